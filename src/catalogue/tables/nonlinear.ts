@@ -1,0 +1,272 @@
+// Units converted by formulas: offset temperatures, gauge pressures, paces,
+// consumption units, decibels and the Beaufort scale. A proportional unit is
+// x * k to the base unit and y / k back; a reciprocal one is k / x both ways.
+import {
+  centi,
+  dyneToN,
+  ftlbfToJ,
+  ftTom,
+  g,
+  galToL,
+  giga,
+  hecto,
+  inTom,
+  kilo,
+  kWhToDieselL,
+  kWhToGasolineL,
+  lbfToN,
+  lbToN,
+  mega,
+  mileTokm,
+  mileTom,
+  milli,
+  ntmileTom,
+  p0,
+  tonTokg,
+  ukgalToL,
+  uklongtonTokg,
+} from "../constants";
+import type { BeaufortBand, NonLinearTable } from "../types";
+
+export const temperature: NonLinearTable = [
+  { label: "K (Kelvin)", toBase: (x) => x, fromBase: (y) => y },
+  {
+    label: "<sup>o</sup>C, (Centigrade, Celcius)",
+    toBase: (x) => x + 273.15,
+    fromBase: (y) => y - 273.15,
+  },
+  { label: "<sup>o</sup>R (Rankine)", toBase: (x) => (x * 5) / 9, fromBase: (y) => (y * 9) / 5 },
+  {
+    label: "<sup>o</sup>F, (Farhenheit)",
+    toBase: (x) => 273.15 + ((x - 32) * 5) / 9,
+    fromBase: (y) => ((y - 273.15) * 9) / 5 + 32,
+  },
+];
+
+// Gauge units read above the standard atmosphere p0 (kPa).
+const mmWgK = milli * 1000 * g;
+const psigK = lbfToN / (inTom * inTom);
+
+export const pressure: NonLinearTable = [
+  { label: "kPa", proportional: kilo },
+  { label: "kN/m^2", proportional: kilo },
+  {
+    label: "kPag (std. air gage pressure)",
+    toBase: (x) => (x + p0) * 1000,
+    fromBase: (y) => (y - p0 * 1000) / 1000,
+  },
+  { label: "Pa (N/m<sup>2</sup>)", proportional: 1 }, // base unit
+  { label: "bar", proportional: 1e5 },
+  { label: "N/cm<sup>2</sup>", proportional: 1 / (centi * centi) },
+  { label: "N/mm<sup>2</sup>", proportional: 1 / (milli * milli) },
+  { label: "hPa", proportional: hecto },
+  { label: "GPa", proportional: giga },
+  { label: "MPa", proportional: mega },
+  { label: "kg/mm<sup>2</sup> (kgf/mm<sup>2</sup>)", proportional: g / (milli * milli) },
+  { label: "kg/cm<sup>2</sup> (kgf/cm<sup>2</sup>)", proportional: g / (centi * centi) },
+  { label: "kg/m<sup>2</sup> (kgf/m<sup>2</sup>)", proportional: g },
+  { label: "dyn/cm2", proportional: dyneToN / (centi * centi) },
+  { label: "kip/in<sup>2</sup>", proportional: (1000 * lbToN) / (inTom * inTom) },
+  { label: "milliTorr", proportional: (milli * 1000 * p0) / 760 },
+  { label: "Torr", proportional: (p0 * 1000) / 760 },
+  { label: "mm of mercury (mmHg)", proportional: (p0 * 1000) / 760 },
+  { label: "mm of water (mmH2O)", proportional: milli * 1000 * g },
+  {
+    label: "mmWg (mm water gage)",
+    toBase: (x) => x * mmWgK + 1000 * p0,
+    fromBase: (y) => (y - 1000 * p0) / mmWgK,
+  },
+  // A centimetre of water column, whatever the parenthesis says.
+  { label: "cm of water (mmH2O)", proportional: centi * 1000 * g },
+  { label: "at (technical atm)", proportional: 0.980665e5 },
+  { label: "in of water", proportional: inTom * 1000 * g },
+  { label: "ft of water", proportional: ftTom * 1000 * g },
+  { label: "in of Hg (inHg)", proportional: (p0 * 1000) / 29.9246899 },
+  {
+    label: "tsf [UK: Imperial tonf/ft<sup>2</sup>]",
+    proportional: (uklongtonTokg * g) / (ftTom * ftTom),
+  },
+  { label: "tsf [tonf/ft<sup>2</sup>]", proportional: (tonTokg * g) / (ftTom * ftTom) },
+  { label: "psf (lbf/ft<sup>2</sup>)", proportional: lbToN / (ftTom * ftTom) },
+  { label: "Ata (atmosphere abs.)", proportional: p0 * 1000 },
+  { label: "atm (atmosphere)", proportional: p0 * 1000 },
+  // The gauge psi uses the literal lbfToN, the absolute ones lbToN.
+  {
+    label: "psig (psi gage)",
+    toBase: (x) => x * psigK + 1000 * p0,
+    fromBase: (y) => (y - 1000 * p0) / psigK,
+  },
+  { label: "psi (lbf/in<sup>2</sup>)", proportional: lbToN / (inTom * inTom) },
+  { label: "psia (psi absolute)", proportional: lbToN / (inTom * inTom) },
+];
+
+// Unlike Pressure, Stress takes lbfToN for "psia" and lbToN for "psi".
+export const stress: NonLinearTable = [
+  { label: "kPa", proportional: kilo },
+  { label: "Pa (N/m<sup>2</sup>)", proportional: 1 }, // base unit
+  { label: "N/cm<sup>2</sup>", proportional: 1 / (centi * centi) },
+  { label: "N/mm<sup>2</sup>", proportional: 1 / (milli * milli) },
+  { label: "hPa", proportional: hecto },
+  { label: "MPa", proportional: mega },
+  { label: "GPa", proportional: giga },
+  { label: "kg/mm<sup>2</sup> (kgf/mm<sup>2</sup>)", proportional: g / (milli * milli) },
+  { label: "kg/cm<sup>2</sup> (kgf/cm<sup>2</sup>)", proportional: g / (centi * centi) },
+  { label: "dyn/cm2", proportional: dyneToN / (centi * centi) },
+  { label: "kip/in<sup>2</sup>", proportional: (1000 * lbToN) / (inTom * inTom) },
+  { label: "bar", proportional: 1e5 },
+  { label: "atm (atmosphere)", proportional: p0 * 1000 },
+  {
+    label: "tsf(UK) (Imperial tonf/ft<sup>2</sup>)",
+    proportional: (uklongtonTokg * g) / (ftTom * ftTom),
+  },
+  { label: "tsf (tonf/ft<sup>2</sup>)", proportional: (tonTokg * g) / (ftTom * ftTom) },
+  { label: "psf (lbf/ft<sup>2</sup>)", proportional: lbToN / (ftTom * ftTom) },
+  { label: "psi (lbf/in<sup>2</sup>)", proportional: lbToN / (inTom * inTom) },
+  { label: "psia (psi absolute)", proportional: lbfToN / (inTom * inTom) },
+];
+
+export const speed: NonLinearTable = [
+  { label: "m/s", proportional: 1 }, // base unit
+  { label: "km/h (kmph, kmh)", proportional: kilo / 3600 },
+  { label: "m/min", proportional: 1 / 60 },
+  // These two divide and multiply by a whole number rather than by its inverse.
+  { label: "cm/s", toBase: (x) => x / 100, fromBase: (y) => y * 100 },
+  { label: "mm/s", toBase: (x) => x / 1000, fromBase: (y) => y * 1000 },
+  { label: "min/m", reciprocal: 1 / 60 },
+  { label: "min/km", reciprocal: 1000 / 60 },
+  { label: "s/m", reciprocal: 1 },
+  { label: "Mach [SI standard]", proportional: 295.0464 },
+  { label: "Mach [20<sup>o</sup>C, 1 atm]", proportional: 343.6 },
+  { label: "C (vel of light in vacuum)", proportional: 299792458 },
+  { label: "nautical mile/hr (knot, kt, kn)", proportional: ntmileTom / 3600 },
+  { label: "min/in", reciprocal: inTom / 60 },
+  { label: "s/ft", reciprocal: ftTom },
+  { label: "min/ft", reciprocal: ftTom / 60 },
+  { label: "hr/mile", reciprocal: mileTom / 3600 },
+  { label: "in/s", proportional: inTom },
+  { label: "in/min", proportional: inTom / 60 },
+  { label: "ft/hr", proportional: ftTom / 3600 },
+  { label: "ft/min", proportional: ftTom / 60 },
+  { label: "mile/hr (mph)", proportional: mileTom / 3600 },
+  { label: "ft/s", proportional: ftTom },
+];
+
+/** Force 0 to 12. Numbers past the top band stand for the top band's highest speed. */
+export const beaufortBands: readonly BeaufortBand[] = [
+  { force: 0, vMin: 0, vMax: 0.2, speed: 0.1 },
+  { force: 1, vMin: 0.3, vMax: 1.5, speed: 0.9 },
+  { force: 2, vMin: 1.6, vMax: 3.3, speed: 2.45 },
+  { force: 3, vMin: 3.4, vMax: 5.4, speed: 4.4 },
+  { force: 4, vMin: 5.5, vMax: 7.9, speed: 6.7 },
+  { force: 5, vMin: 8, vMax: 10.7, speed: 9.35 },
+  { force: 6, vMin: 10.8, vMax: 13.8, speed: 12.3 },
+  { force: 7, vMin: 13.9, vMax: 17.1, speed: 15.5 },
+  { force: 8, vMin: 17.2, vMax: 20.7, speed: 18.95 },
+  { force: 9, vMin: 20.8, vMax: 24.4, speed: 22.6 },
+  { force: 10, vMin: 24.5, vMax: 28.4, speed: 26.45 },
+  { force: 11, vMin: 28.5, vMax: 32.6, speed: 30.55 },
+  { force: 12, vMin: 32.7, vMax: 35, speed: 33.85 },
+];
+
+export const speedWind: NonLinearTable = [
+  { label: "m/s", proportional: 1 }, // base unit
+  { label: "Beaufort scale", bands: beaufortBands },
+  { label: "m/min", proportional: 1 / 60 },
+  { label: "km/h (kmph, kmh)", proportional: kilo / 3600 },
+  { label: "Mach [SI standard]", proportional: 295.0464 },
+  { label: "Mach [20<sup>o</sup>C, 1 atm]", proportional: 343.6 },
+  { label: "mile/hr (mph)", proportional: mileTom / 3600 },
+  { label: "nautical mile/hr (knot, kt, kn)", proportional: ntmileTom / 3600 },
+  { label: "in/min", proportional: inTom / 60 },
+  { label: "in/s", proportional: inTom },
+  { label: "ft/hr", proportional: ftTom / 3600 },
+  { label: "ft/min", proportional: ftTom / 60 },
+  { label: "ft/s", proportional: ftTom },
+];
+
+export const fuelMileage: NonLinearTable = [
+  { label: "km/L (km/liter)", toBase: (x) => x, fromBase: (y) => y }, // base unit
+  { label: "L/100km (liter/100 km)", reciprocal: 100 },
+  { label: "L/km (liter/km)", reciprocal: 1 },
+  {
+    label: "MPG [mile/Imperial gal]",
+    toBase: (x) => x * (mileTokm / ukgalToL),
+    fromBase: (y) => y * (ukgalToL / mileTokm),
+  },
+  {
+    label: "MPG (mile/gallon)",
+    toBase: (x) => x * (mileTokm / galToL),
+    fromBase: (y) => y * (galToL / mileTokm),
+  },
+];
+
+// One kWh is 3.6e6 J; the fuel units count the petrol or diesel that would make it.
+export const fuelMileageElectric: NonLinearTable = [
+  { label: "kWh/km", toBase: (x) => x, fromBase: (y) => y }, // base unit
+  { label: "Wh/km", toBase: (x) => x / 1000, fromBase: (y) => y * 1000 },
+  { label: "kJ/km", toBase: (x) => x / 3600, fromBase: (y) => y * 3600 },
+  { label: "J/m", toBase: (x) => x / 3600, fromBase: (y) => y * 3600 },
+  { label: "MJ/km", toBase: (x) => x / 3.6, fromBase: (y) => y * 3.6 },
+  { label: "km/MJ", toBase: (x) => 1 / (3.6 * x), fromBase: (y) => 1 / (3.6 * y) },
+  { label: "km/kWh", reciprocal: 1 },
+  {
+    label: "km/L(Gasoline)",
+    toBase: (x) => 1 / (x * kWhToGasolineL),
+    fromBase: (y) => 1 / (y * kWhToGasolineL),
+  },
+  {
+    label: "MPG (mile/gallon Gasoline)",
+    toBase: (x) => galToL / (x * kWhToGasolineL * mileTokm),
+    fromBase: (y) => galToL / (y * kWhToGasolineL * mileTokm),
+  },
+  {
+    label: "km/L(Diesel)",
+    toBase: (x) => 1 / (x * kWhToDieselL),
+    fromBase: (y) => 1 / (y * kWhToDieselL),
+  },
+  {
+    label: "MPG (mile/gallon Diesel)",
+    toBase: (x) => galToL / (x * kWhToDieselL * mileTokm),
+    fromBase: (y) => galToL / (y * kWhToDieselL * mileTokm),
+  },
+  { label: "mile/kWh", toBase: (x) => 1 / (mileTokm * x), fromBase: (y) => 1 / (mileTokm * y) },
+  {
+    label: "mile/MJ",
+    toBase: (x) => 1 / (mileTokm * x * 3.6),
+    fromBase: (y) => 1 / (mileTokm * y * 3.6),
+  },
+  {
+    label: "mile/ft.lbf",
+    toBase: (x) => ftlbfToJ / (3.6e6 * mileTokm * x),
+    fromBase: (y) => ftlbfToJ / (3.6e6 * mileTokm * y),
+  },
+  {
+    label: "Wh/mile",
+    toBase: (x) => x / (1000 * mileTokm),
+    fromBase: (y) => y * mileTokm * 1000,
+  },
+  { label: "kWh/mile", toBase: (x) => x / mileTokm, fromBase: (y) => y * mileTokm },
+  {
+    label: "ft.lbf/mile",
+    toBase: (x) => (x * ftlbfToJ) / (3.6e6 * mileTokm),
+    fromBase: (y) => (y * 3.6e6 * mileTokm) / ftlbfToJ,
+  },
+];
+
+// The decimal logarithm as a natural logarithm divided by ln 10, as it has always been computed.
+const log10 = (v: number): number => Math.log(v) / Math.LN10;
+
+export const soundIntensity: NonLinearTable = [
+  { label: "db(decibel)", toBase: (x) => x, fromBase: (y) => y }, // base unit
+  { label: "bell", toBase: (x) => x * 10, fromBase: (y) => y / 10 },
+  {
+    label: "W/m<sup>2</sup>",
+    toBase: (x) => 10 * log10(x / 1e-12),
+    fromBase: (y) => 1e-12 * 10 ** (y / 10),
+  },
+  {
+    label: "W/cm<sup>2</sup>",
+    toBase: (x) => 10 * log10(x / 1e-16),
+    fromBase: (y) => 1e-16 * 10 ** (y / 10),
+  },
+];
