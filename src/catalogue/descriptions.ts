@@ -1,0 +1,267 @@
+// Texts of the Info dialog. The last paragraph of most entries is the measure's dimension
+// formula; it is fixed content that the catalogue and its tests rely on, so edit it only
+// together with the measure table.
+
+/** Name and description of every built-in measure, in catalogue order. */
+export const measureDescriptions: ReadonlyArray<readonly [name: string, description: string]> = [
+  [
+    "Unit Prefix",
+    "A unit prefix is a word or letter put in front of a unit to form a decimal multiple or fraction of it: a kilometer is 1000 meters and a milligram a thousandth of a gram. The SI prefixes listed here run from yocto (y, 10<sup>-24</sup>) to yotta (Y, 10<sup>24</sup>). Most of them step by a factor of 1000; hecto, deca, deci and centi step by 10. A prefix has no dimension of its own and is written directly before the unit symbol, as in km, MW or &micro;s.<p/>Pick two prefixes to see how many of the one make the other; <b>no prefix</b> stands for the plain unit.",
+  ],
+  [
+    "Physical Constants",
+    "A physical constant is a quantity whose value is fixed by nature and appears in its laws, such as the speed of light in vacuum <i>c</i>, the gravitational constant <i>G</i>, the Planck constant <i>h</i> and the Boltzmann constant <i>k</i>. Since 2019 the SI defines all of its units by fixing the exact values of seven constants, among them <i>c</i>, <i>h</i>, <i>k</i>, the elementary charge <i>e</i> and the Avogadro constant. This list also holds reference values that are not constants of nature: the standard acceleration of gravity, standard pressure and temperatures, and the sizes and distances of the earth, moon and sun.<p/>Pick a constant in the right wheel or list; its symbol and name appear under the left field, its value in the result field and its unit under the right field. Nothing needs to be typed. Note that several values are given in kJ and per kmol rather than in J and per mol.",
+  ],
+  [
+    "Acceleration",
+    "Acceleration is the rate at which velocity changes with time, <i>a</i> = d<i>v</i>/d<i>t</i>. Like velocity it is a vector, with a size and a direction; a body that slows down or turns a corner is accelerating too. It is usually written <i>a</i>, and its SI unit is the meter per second squared (m/s<sup>2</sup>). The standard acceleration of gravity, <i>g</i><sub>n</sub> = 9.80665 m/s<sup>2</sup>, is also used as a unit (g), and the gal (galileo), 1 cm/s<sup>2</sup>, serves in geodesy and geophysics.<p/>Dimensionless unit: LT<sup>-2</sup>",
+  ],
+  [
+    "Angle",
+    "A plane angle measures the opening between two lines that meet at a point, or the amount of turn about that point. It is usually written with a Greek letter such as &theta; or &alpha;. Its SI unit is the radian (rad), the angle at the center of a circle that cuts off an arc as long as the radius; a full turn is 2&pi; rad, 360 degrees or 400 gradians. A degree divides into 60 minutes of arc and a minute into 60 seconds. A slope at the angle &alpha; to the horizontal rises tan(&alpha;) per unit run: 100&middot;tan(&alpha;) as a percent slope, 1000&middot;tan(&alpha;) per mille.<p/>Input: <b>deg min sec</b> takes three numbers, degrees, minutes and seconds, separated by spaces or commas, such as 30 15 10. It takes no minus sign, since a dash also separates the numbers; results in it show the seconds with one decimal. <b>percent slope</b>, <b>per mille slope</b>, <b>tan(alpha)</b> and <b>sin(alpha)</b> take one number each (sin(alpha) from -1 to 1) and show six decimals. All other units take one number or an arithmetic expression.",
+  ],
+  [
+    "Angular Velocity",
+    "Angular velocity is the rate at which the angle of rotation of a body changes with time, &omega; = d&theta;/d<i>t</i>; as a vector it points along the axis of rotation. It is usually written &omega;, and its SI unit is the radian per second (rad/s). Machines are commonly rated in revolutions per minute (rpm). One revolution is 2&pi; radians, so a shaft turning once per second has a rotational frequency of 1 Hz and an angular velocity of 2&pi; rad/s, and 1 rpm is 2&pi;/60 rad/s.<p/>Dimensionless unit: T<sup>-1</sup>",
+  ],
+  [
+    "Area",
+    "Area is the size of a surface, the amount of two-dimensional space it covers. It is usually written <i>A</i>, and its SI unit is the square meter (m<sup>2</sup>). Land is measured in hectares (10<sup>4</sup> m<sup>2</sup>) and, in the US and UK, in acres of 4840 square yards. The barn, 10<sup>-28</sup> m<sup>2</sup>, serves in nuclear physics for cross sections, and the circular mil, the area of a circle one mil (a thousandth of an inch) across, for the cross sections of wires.<p/>Dimensionless unit: L<sup>2</sup>",
+  ],
+  [
+    "Binary Hex Decimal",
+    "Binary, decimal and hexadecimal are positional numeral systems with the bases (radices) 2, 10 and 16. In base <i>b</i> each digit is worth <i>b</i> times as much as the digit to its right, the last digit counting ones: binary 1101 is 8 + 4 + 1 = 13, and hexadecimal ff is 15&middot;16 + 15 = 255. Computers store numbers as binary digits (bits); hexadecimal, with the digits 0 to 9 and a to f, writes four bits as one digit, and octal (base 8) three. A base is a pure number and has no unit.<p/>Input: type a whole number as digits only, 0 to 9 and then the letters a to z (either case) for the digit values 10 to 35, each below the base. No sign, point or space may stand in the number; reading stops at the first character that is not a digit of the base, and base 16 may start with 0x. With <b>Base n (n-ary)</b> as the from unit, type the digits and then their base, a whole number from 2 to 36, separated by a space or comma (5abc 20). As the to unit, the second number is the base to write in (100 20); with <b>Base n</b> on both sides, type the digits, their base and the base to write in (5abc 20 30). Input that does not fit shows <b>Read info</b>. Numbers beyond 2<sup>53</sup> lose exactness.",
+  ],
+  [
+    "Coordinates",
+    "Coordinates are the numbers that fix the position of a point in space relative to an origin and axes. Cartesian coordinates (<i>x</i>, <i>y</i>, <i>z</i>) are distances along three perpendicular axes. Cylindrical coordinates (<i>r</i>, &theta;, <i>z</i>) give the distance <i>r</i> from the <i>z</i> axis, the azimuth &theta; measured from the <i>x</i> axis towards the <i>y</i> axis, and the height <i>z</i>. Spherical coordinates (<i>r</i>, &theta;, &phi;) give the distance <i>r</i> from the origin, the polar angle &theta; from the positive <i>z</i> axis and the azimuth &phi;. Lengths keep the unit they are given in (in SI, the meter); angles are in degrees or radians, as the unit name says.<p/>Input: three numbers separated by spaces or commas, such as 5.5, -5, 6; a minus sign belongs to its number. Use commas when a number is negative, since a line such as 1 -2 -3 with spaces only is read as the sum 1 - 2 - 3. Results show lengths with two decimals (Cartesian with one) and angles with one or two; azimuths run from 0 up to 360 degrees (2&pi;).<p/>Dimensionless unit: L",
+  ],
+  [
+    "Coordinates UTM LatLong",
+    "A position on the earth can be given by latitude and longitude or by a Universal Transverse Mercator (UTM) grid reference. Latitude is the angle north or south of the equator (-90&deg; to 90&deg;), longitude the angle east or west of the prime meridian (-180&deg; to 180&deg;). UTM divides the earth into 60 zones, each 6&deg; of longitude wide, and gives a point's easting and northing in meters on a transverse Mercator projection of its zone. Both depend on the reference ellipsoid (datum), chosen in the datum menu, such as WGS84.<p/>Input, numbers separated by spaces or commas, negative for south and west: <b>Lat Long [d,d]</b> takes latitude and longitude in decimal degrees (23.83, 91.20); <b>Lat Long [d,m,s,d,m,s]</b> takes degrees, minutes and seconds of latitude, then of longitude (40,46,12, 73,58,48), the sign of each degrees number giving its hemisphere; <b>UTM [z,e,n]</b> takes zone, easting and northing in meters (43, 413918, 4513725), with a minus sign before a southern northing. Zones run from 1 to 60 and eastings from 100,000 to 900,000 m.<p/>Dimensionless unit: L",
+  ],
+  [
+    "Damping Coefficient",
+    "The damping coefficient of a viscous damper, such as a dashpot or shock absorber, is the ratio of the damping force to the velocity it opposes, <i>F</i> = -<i>c v</i>. It is usually written <i>c</i>, and its SI unit is the newton second per meter (N&middot;s/m), which equals kg/s. Together with the mass <i>m</i> and the stiffness <i>k</i> it sets how quickly the vibrations of a mass-spring system die away; the damping ratio compares <i>c</i> with the critical value 2&radic;(<i>km</i>).<p/>Dimensionless unit: F/(L/T) = FT/L = M/T",
+  ],
+  [
+    "Density",
+    "Density is mass per unit volume, &rho; = <i>m</i>/<i>V</i>. It is usually written &rho; (rho), and its SI unit is the kilogram per cubic meter (kg/m<sup>3</sup>); 1 g/cm<sup>3</sup> is 1000 kg/m<sup>3</sup>. Water near 4 &deg;C has a density of almost exactly 1000 kg/m<sup>3</sup>, and specific gravity (s.g.) is the ratio of a substance's density to that of water, so an s.g. of 1 is taken here as 1000 kg/m<sup>3</sup>. The density of a gas depends strongly on its temperature and pressure. Per-gallon units come in Imperial (UK) and US versions, which differ.<p/>Dimensionless unit: ML<sup>-3</sup>",
+  ],
+  [
+    "Electric Charge",
+    "Electric charge is the property of matter that makes it exert and feel electric and magnetic forces. It comes in positive and negative kinds and is conserved. It is usually written <i>Q</i> or <i>q</i>, and its SI unit is the coulomb (C), the charge carried by a current of one ampere in one second (1 C = 1 A&middot;s). The elementary charge <i>e</i> is the charge of one proton; the faraday is the charge of one mole of electrons, and the ampere-hour (3600 C) rates batteries. The abcoulomb and statcoulomb belong to the older CGS systems.<p/>Dimensionless unit: Q",
+  ],
+  [
+    "Electric Current",
+    "Electric current is the rate at which electric charge flows past a point or through a surface, <i>I</i> = d<i>Q</i>/d<i>t</i>. It is usually written <i>I</i>, and its SI unit is the ampere (A), one of the seven SI base units, defined since 2019 by fixing the value of the elementary charge; one ampere is one coulomb per second. The older CGS systems have their own units: the abampere (EMU) of 10 A and the far smaller statampere (ESU).<p/>Dimensionless unit: QT<sup>-1</sup>",
+  ],
+  [
+    "Energy",
+    "Energy is the capacity of a physical system to do work or to produce heat. It takes many forms, such as kinetic, potential, thermal, chemical, electrical and nuclear energy, and is conserved: it changes form but is neither created nor destroyed. It is usually written <i>E</i>, and its SI unit is the joule (J), the work done by a force of one newton over one meter (1 J = 1 N&middot;m = 1 kg&middot;m<sup>2</sup>/s<sup>2</sup>). Electricity is billed in kilowatt-hours (1 kWh = 3.6 MJ), food in kilocalories, and fuels in Btu, therms or tonnes of oil equivalent.<p/>The calorie has several definitions; cal, kcal and Cal here are the thermochemical calorie of 4.184 J and its thousandfold, the subscripted calories the others. The fuel equivalents are conventional values that vary between sources.<p/>Dimensionless unit: FL=ML<sup>2</sup>T<sup>-2</sup>",
+  ],
+  [
+    "Entropy",
+    "Entropy is a thermodynamic property that measures how the energy of a system is spread out, or how many microscopic arrangements are consistent with its macroscopic state. It is usually written <i>S</i>. In a reversible process the change of entropy is the heat transferred divided by the absolute temperature, d<i>S</i> = &delta;<i>Q</i>/<i>T</i>, and by the second law of thermodynamics the entropy of an isolated system never decreases. Its SI unit is the joule per kelvin (J/K), the unit of the Boltzmann constant <i>k</i>, which links entropy to the number <i>W</i> of microscopic states by <i>S</i> = <i>k</i> ln <i>W</i>.<p/>Dimensionless unit: FLK<sup>-1</sup>=ML<sup>2</sup>T<sup>-2</sup>K<sup>-1</sup>",
+  ],
+  [
+    "Exergy",
+    "Exergy is the largest amount of useful work that can be obtained from a system as it is brought into equilibrium with its surroundings (the dead state). Unlike energy, exergy is not conserved: every irreversible process, such as friction, mixing or heat transfer across a finite temperature difference, destroys some of it. It is usually written <i>X</i> or <i>Ex</i>, and, being energy, it is measured in joules (J) in the SI. An exergy analysis shows where, and how much of, the work potential of a plant is lost.<p/>Dimensionless unit: FL=ML<sup>2</sup>T<sup>-2</sup>",
+  ],
+  [
+    "Force",
+    "A force is an interaction that changes the motion of a body or deforms it; it is a vector, with a size and a direction. By Newton's second law the net force on a body equals its mass times its acceleration, <i>F</i> = <i>ma</i>. It is usually written <i>F</i>, and its SI unit is the newton (N), the force that gives a mass of one kilogram an acceleration of one meter per second squared (1 N = 1 kg&middot;m/s<sup>2</sup>). Gravitational units such as the kilogram-force and the pound-force are the weights of a kilogram and a pound under standard gravity, 9.80665 m/s<sup>2</sup>.<p/>Dimensionless unit: F=MLT<sup>-2</sup>",
+  ],
+  [
+    "Fuel Mileage",
+    "Fuel mileage, or fuel economy, is the distance a vehicle travels per unit volume of fuel, such as kilometers per liter or miles per gallon (MPG). Its inverse, fuel consumption, is the volume of fuel used per distance, usually in liters per 100 km. Because the two are reciprocal, halving the consumption doubles the mileage, and they do not convert by a constant factor. In SI terms distance per volume is m/m<sup>3</sup> = m<sup>-2</sup>. The US gallon is smaller than the Imperial (UK) gallon, so the same car shows a higher MPG in UK figures than in US ones.<p/>Dimensionless unit: L<sup>-2</sup>",
+  ],
+  [
+    "Fuel Mileage (Electric)",
+    "The energy use of an electric vehicle is given as electrical energy per distance, such as kilowatt-hours per kilometer or watt-hours per mile, or inversely as distance per energy, such as kilometers or miles per kWh. Energy per distance has the dimension of a force; its SI unit would be the joule per meter (J/m), which equals the newton. For comparison with combustion cars, the gasoline and diesel units express the electricity as the fuel that an engine would burn to produce it.<p/>These fuel units assume a typical density and heating value of each fuel and an engine efficiency of 35 % for gasoline and 45 % for diesel. They are rough comparisons, not official equivalents such as the US MPGe.<p/>Dimensionless unit: F=MLT<sup>-2</sup>",
+  ],
+  [
+    "Heat",
+    "Heat is energy transferred from one body or system to another because of a difference in temperature, by conduction, convection or radiation. It is usually written <i>Q</i>. Heat is energy in transit, not something a body contains, and like all energy it is measured in joules (J) in the SI. Older units come from warming water: the calorie is about the heat that warms one gram of water by one degree Celsius, the British thermal unit (Btu) one pound of water by one degree Fahrenheit, and the Celsius heat unit (CHU) one pound by one degree Celsius.<p/>cal, kcal and Cal here are the thermochemical calorie of 4.184 J and its thousandfold; the subscripted calories are the other definitions.<p/>Dimensionless unit: FL=ML<sup>2</sup>T<sup>-2</sup>",
+  ],
+  [
+    "Heat Flux",
+    "Heat flux, or heat flux density, is the rate of heat transfer per unit area through or onto a surface. It is usually written <i>q</i>&Prime; or <i>q</i>, and its SI unit is the watt per square meter (W/m<sup>2</sup>). By Fourier's law the heat flux conducted through a material is proportional to the temperature gradient, <i>q</i> = -<i>k</i> d<i>T</i>/d<i>x</i>, where <i>k</i> is the thermal conductivity. Sunlight on a clear day brings up to about 1000 W/m<sup>2</sup> to the ground.<p/>Dimensionless unit: FL<sup>-1</sup>T<sup>-1</sup>=MT<sup>-3</sup>",
+  ],
+  [
+    "Heat Transfer Coeff.",
+    "The heat transfer coefficient relates the heat flux between a surface and a fluid, or through a wall, to the temperature difference that drives it, <i>q</i> = <i>h</i> &Delta;<i>T</i>. It is usually written <i>h</i> (<i>U</i> for the overall coefficient through a wall), and its SI unit is the watt per square meter per kelvin (W/(m<sup>2</sup>&middot;K)). Since only a temperature difference is involved, a kelvin and a degree Celsius are the same here, as are a degree Fahrenheit and a degree Rankine. Values range from a few W/(m<sup>2</sup>&middot;K) for still air to many thousands for boiling water.<p/>Dimensionless unit: FL<sup>-1</sup>T<sup>-1</sup>K<sup>-1</sup>=MT<sup>-3</sup>K<sup>-1</sup> (K for temp)",
+  ],
+  [
+    "Heating/Cooling Rate",
+    "A heating or cooling rate is the heat delivered or removed per unit time: the thermal power of a heater, boiler, furnace or air conditioner. It is usually written <i>Q&#775;</i> (Q with a dot), and its SI unit is the watt (W), one joule per second. Heating and cooling equipment is often rated in Btu per hour, and refrigeration in tons of refrigeration: one ton is 12,000 Btu/h (200 Btu/min), the rate of heat removal that melts one short ton of ice in 24 hours.<p/>Dimensionless unit: FLT<sup>-1</sup>=ML<sup>2</sup>T<sup>-3</sup>",
+  ],
+  [
+    "Heating Value, Latent Heat",
+    "The heating (calorific) value of a fuel is the heat released when a unit mass of it burns completely; the higher heating value (HHV) includes the heat regained by condensing the water formed, the lower heating value (LHV) does not. Latent heat is the heat absorbed or released per unit mass when a substance changes phase at constant temperature, as in melting or boiling; it is usually written <i>L</i>. Both are energy per mass, with the SI unit joule per kilogram (J/kg), in practice kJ/kg or MJ/kg. Water takes about 334 kJ/kg to melt and 2260 kJ/kg to boil at 100 &deg;C.<p/>Dimensionless unit: FLM<sup>-1</sup>=L<sup>2</sup>T<sup>-2</sup>",
+  ],
+  [
+    "Interest & Principal",
+    "Compound interest is interest earned both on the principal, the sum first invested, and on the interest already added to it. With an annual rate <i>i</i> compounded every <i>m</i> months, the rate per period is <i>r</i> = <i>i m</i>/12, and <i>n</i> years hold <i>N</i> = 12<i>n</i>/<i>m</i> periods; a principal <i>P</i> grows to the future value <i>F</i> = <i>P</i>(1 + <i>r</i>)<sup><i>N</i></sup>. A deposit <i>D</i> at the end of every period adds <i>D</i>((1 + <i>r</i>)<sup><i>N</i></sup> - 1)/<i>r</i>. This calculator gives the future value; money has no SI unit, and any currency may be used.<p/>Input: the left wheel or list sets the term in years and the right one the annual rate. Type the principal, such as 5000. With <b>n year</b> type the principal and the years (5000 40); with <b>i%</b> the principal and the rate in percent (5000 2.5); with both, the principal, the years and the rate, optionally followed by the months between compoundings (default 1; 12 compounds yearly) and a deposit at the end of each period (default 0), as in 5000 10 2.50 1 100. Separate the numbers by spaces or commas. After a calculation a summary and a table of the balance, period by period, follow below.",
+  ],
+  [
+    "Interest & Mortgage",
+    "A mortgage, like any amortized loan, is repaid by equal regular payments, each of which pays the interest due on the remaining balance and repays part of the principal. For a loan <i>P</i> at an annual rate <i>i</i> compounded monthly over <i>n</i> years, the monthly rate is <i>r</i> = <i>i</i>/12 and the monthly payment is <i>M</i> = <i>P r</i>/(1 - (1 + <i>r</i>)<sup>-<i>N</i></sup>), with <i>N</i> = 12<i>n</i> payments. Early payments are mostly interest, later ones mostly principal. Money has no SI unit; any currency may be used.<p/>Input: the left wheel or list sets the term in years and the right one the annual rate. Type the loan amount, such as 300000. With <b>n year</b> type the loan and the years (300000 40); with <b>i%</b> the loan and the rate in percent (300000 2.5); with both, the loan, the years and the rate, optionally followed by the months between compoundings (default 1), as in 300000 30 3.50 1. Separate the numbers by spaces or commas. After a calculation a summary and the amortization table follow below.",
+  ],
+  [
+    "Length",
+    "Length is the extent of something from end to end, and distance the length of the path between two points. They are usually written <i>l</i>, <i>L</i>, <i>d</i> or <i>s</i>. The SI base unit is the meter (m), the distance light travels in vacuum in 1/299,792,458 of a second. Customary units are tied to it exactly: the inch is 25.4 mm, the foot 12 inches (0.3048 m), the yard 3 feet and the mile 1760 yards. The nautical mile is 1852 m, and astronomy uses the astronomical unit, the light year and the parsec.<p/>Input: <b>ft in</b> takes two numbers, feet and inches, such as 5 9, and <b>yd ft in</b> three, yards, feet and inches, such as 1 5 9 (so 5 ft 9 in is 0 5 9). Separate them by spaces or commas; a dash also separates, so these units take no minus sign. Results in them show the inches with one decimal. All other units take one number or an arithmetic expression such as 12*3.<p/>Dimensionless unit: L",
+  ],
+  [
+    "Luminance",
+    "Luminance is the luminous intensity that a surface emits or reflects in a given direction per unit of its area seen from that direction: the photometric measure of how bright the surface looks. It is usually written <i>L</i><sub>v</sub>, and its SI unit is the candela per square meter (cd/m<sup>2</sup>), also called the nit; since a candela is a lumen per steradian, this equals lm/(m<sup>2</sup>&middot;sr). Older units include the stilb (1 cd/cm<sup>2</sup>), the lambert, the apostilb and the foot-lambert. A computer screen typically shows a few hundred cd/m<sup>2</sup>.<p/>Dimensionless unit: FL<sup>-1</sup>T<sup>-1</sup>=MT<sup>-3</sup>",
+  ],
+  [
+    "Luminous Energy",
+    "Luminous energy is the energy of light as perceived by the human eye: radiant energy weighted by the eye's sensitivity at each wavelength, or the luminous flux summed over time. It is usually written <i>Q</i><sub>v</sub>, and its SI unit is the lumen second (lm&middot;s), also called the talbot. At the wavelength to which the eye is most sensitive, about 555 nm (green), one joule of radiant energy is 683 lumen seconds.<p/>Dimensionless unit: FL=ML<sup>2</sup>T<sup>-2</sup>",
+  ],
+  [
+    "Luminous Flux (Power)",
+    "Luminous flux is the power of light as perceived by the human eye: radiant power weighted by the eye's sensitivity across the visible spectrum. It is usually written &Phi;<sub>v</sub>, and its SI unit is the lumen (lm), one candela times one steradian (cd&middot;sr). The SI fixes the luminous efficacy of green light of 540 THz (about 555 nm, where the eye is most sensitive) at exactly 683 lm/W, so one watt of such light is 683 lumens. Lamps are rated by the lumens they give.<p/>Dimensionless unit: FLT<sup>-1</sup>=ML<sup>2</sup>T<sup>-3</sup>",
+  ],
+  [
+    "Lum Flux Density (Illumination)",
+    "Illuminance is the luminous flux falling on a surface per unit area: the photometric measure of how strongly the surface is lit. It is usually written <i>E</i><sub>v</sub>, and its SI unit is the lux (lx), one lumen per square meter. The foot-candle is one lumen per square foot and the phot one lumen per square centimeter. Direct sunlight gives up to about 100,000 lx, an office a few hundred lux and the full moon less than one lux.<p/>Dimensionless unit: FL<sup>-1</sup>T<sup>-1</sup>=MT<sup>-3</sup>",
+  ],
+  [
+    "Luminous Intensity",
+    "Luminous intensity is the luminous flux that a light source emits per unit solid angle in a given direction, weighted by the sensitivity of the human eye. It is usually written <i>I</i><sub>v</sub>, and its SI unit is the candela (cd), one of the seven SI base units; one candela is one lumen per steradian. The candela is defined by fixing the luminous efficacy of green light of 540 THz at 683 lm/W, and an ordinary candle gives roughly one candela.<p/>Dimensionless unit: FLT<sup>-1</sup>=ML<sup>2</sup>T<sup>-3</sup>",
+  ],
+  [
+    "Magnetic Field Strength (H)",
+    "The magnetic field strength, also called the magnetizing field or H-field, describes the magnetic field produced by electric currents, apart from the response of the material it passes through. It is usually written <i>H</i>; in vacuum the flux density is <i>B</i> = &mu;<sub>0</sub><i>H</i>, and in a material <i>B</i> = &mu;<sub>0</sub>(<i>H</i> + <i>M</i>), where <i>M</i> is the magnetization. Its SI unit is the ampere per meter (A/m), for coils also called the ampere-turn per meter: a long coil of <i>n</i> turns per meter carrying a current <i>I</i> has <i>H</i> = <i>nI</i> inside. The CGS unit is the oersted (Oe), 1000/(4&pi;) A/m, about 79.6 A/m.",
+  ],
+  [
+    "Magnetic Flux (Phi)",
+    "Magnetic flux is the amount of magnetic field passing through a surface: the flux density integrated over the area, or simply <i>BA</i> for a uniform field <i>B</i> perpendicular to a flat area <i>A</i>. It is usually written &Phi; or &Phi;<sub>B</sub>, and its SI unit is the weber (Wb), one tesla square meter or one volt second. By Faraday's law of induction, a flux changing at one weber per second induces one volt in a loop around it. The CGS unit is the maxwell (Mx), 10<sup>-8</sup> Wb, also called a line.",
+  ],
+  [
+    "Magnetic Flux Density (B)",
+    "Magnetic flux density, often simply called the magnetic field, measures the strength of a magnetic field by the force it exerts on moving charges, <b>F</b> = <i>q</i> <b>v</b> &times; <b>B</b>; it is the magnetic flux per unit area. It is usually written <i>B</i>, and its SI unit is the tesla (T), one weber per square meter. The CGS unit is the gauss (G), 10<sup>-4</sup> T. The earth's field at its surface is about 25 to 65 microtesla, a refrigerator magnet a few millitesla, and a hospital MRI scanner 1.5 to 3 tesla.",
+  ],
+  [
+    "Magnetic Energy Product",
+    "The energy product of a permanent-magnet material is the product of the flux density <i>B</i> and the field strength <i>H</i> at a point of its demagnetization curve. Its maximum, (<i>BH</i>)<sub>max</sub>, is the main figure of merit of a magnet material: the higher it is, the smaller the magnet needed to produce a given field. Its SI unit is the joule per cubic meter (J/m<sup>3</sup>), equal to T&middot;A/m; industry quotes it in megagauss-oersteds (MGOe), about 7.96 kJ/m<sup>3</sup>. Neodymium magnets reach roughly 30 to 55 MGOe.<p/>Dimensionless unit: FL<sup>-2</sup>",
+  ],
+  [
+    "Mass",
+    "Mass is the amount of matter in a body and the measure of its inertia, its resistance to being accelerated; it also sets the body's gravitational attraction. It is usually written <i>m</i>, and its SI base unit is the kilogram (kg), defined since 2019 by fixing the value of the Planck constant. Mass is not weight: weight is the force of gravity on a mass, and it changes from place to place while the mass does not. The avoirdupois pound is exactly 0.45359237 kg, and the metric tonne is 1000 kg.<p/>Dimensionless unit: M",
+  ],
+  [
+    "Mass Flow Rate",
+    "Mass flow rate is the mass of a substance passing through a surface, such as the cross section of a pipe, per unit time. It is usually written <i>m&#775;</i> (m with a dot), and its SI unit is the kilogram per second (kg/s). For a fluid of density &rho; flowing at a mean velocity <i>v</i> through an area <i>A</i>, it is &rho;<i>vA</i>. Unlike a volume flow, the mass flow of a gas does not depend on its temperature and pressure; gas flows are therefore often stated in standard volumes, such as standard cubic centimeters or liters per minute (SCCM, SLM), here for air.<p/>Dimensionless unit: MT<sup>-1</sup>",
+  ],
+  [
+    "Mass Flux",
+    "Mass flux is the mass flow rate per unit area perpendicular to the flow: the mass crossing a unit area each second. It is usually written <i>G</i> or <i>j</i>, and its SI unit is the kilogram per second per square meter (kg/(s&middot;m<sup>2</sup>)). For a fluid of density &rho; moving at velocity <i>v</i> it equals &rho;<i>v</i>. It is used for flows in pipes and heat exchangers, and for evaporation and diffusion.<p/>Dimensionless unit: ML<sup>-2</sup>T<sup>-1</sup>",
+  ],
+  [
+    "Molar Mass",
+    "The molar mass of a substance is the mass of one mole of it, its mass divided by its amount of substance, <i>M</i> = <i>m</i>/<i>n</i>. It is usually written <i>M</i>. The SI unit is the kilogram per mole (kg/mol), but molar mass is normally given in g/mol, which has the same value as kg/kmol and lbm/lbmol and, very nearly, as the relative molecular mass: water has about 18.015 g/mol and dry air about 28.97 g/mol.<p/>Dimensionless unit: M<sup>-1</sup>",
+  ],
+  [
+    "Moment of Inertia",
+    "The moment of inertia of a body about an axis measures its resistance to a change of rotation about that axis, as mass does for motion in a line. It is the sum of every mass element times the square of its distance from the axis, <i>I</i> = &Sigma; <i>mr</i><sup>2</sup>, and it relates torque to angular acceleration, &tau; = <i>I</i>&alpha;. It is usually written <i>I</i> (or <i>J</i>), and its SI unit is the kilogram square meter (kg&middot;m<sup>2</sup>), which equals N&middot;m&middot;s<sup>2</sup>. A solid cylinder of mass <i>m</i> and radius <i>r</i> has <i>I</i> = <i>mr</i><sup>2</sup>/2 about its axis.<p/>Not to be confused with the second moment of area (m<sup>4</sup>) used for beams.<p/>Dimensionless unit: ML<sup>2</sup>",
+  ],
+  [
+    "Power",
+    "Power is the rate at which energy is transferred or converted, or at which work is done, <i>P</i> = d<i>E</i>/d<i>t</i>. It is usually written <i>P</i>, and its SI unit is the watt (W), one joule per second. Mechanical horsepower is 550 foot-pounds-force per second, about 746 W. Electrical apparatus is often rated in volt-amperes (VA), which equal watts for direct current and resistive loads but measure apparent power in AC circuits. Heating and cooling use Btu per hour and tons of refrigeration.<p/>Dimensionless unit: FLT<sup>-1</sup>=ML<sup>2</sup>T<sup>-3</sup>",
+  ],
+  [
+    "Pressure",
+    "Pressure is the force acting perpendicular to a surface per unit area, <i>p</i> = <i>F</i>/<i>A</i>. It is usually written <i>p</i> or <i>P</i>, and its SI unit is the pascal (Pa), one newton per square meter. The pascal is small, so kilopascals, bars (100 kPa) and megapascals are common; the standard atmosphere is 101.325 kPa. Absolute pressure is measured from a perfect vacuum, gauge pressure (psig, kPag) above the surrounding atmosphere, here taken as one standard atmosphere. Pressure is also given as the height of a liquid column it supports, in millimeters of mercury or inches of water.<p/>Dimensionless unit: FL<sup>-2</sup>=ML<sup>-1</sup>T<sup>-2</sup>",
+  ],
+  [
+    "Radiation Intensity",
+    "In radiative heat transfer, the intensity of radiation is the radiant power per unit area normal to the direction of travel and per unit solid angle about that direction; in radiometry the same quantity is called radiance. It is usually written <i>I</i> (<i>L</i><sub>e</sub> for radiance), and its SI unit is the watt per square meter per steradian (W/(m<sup>2</sup>&middot;sr)). Summed over all directions of a hemisphere it gives the radiant flux per unit area (W/m<sup>2</sup>), which for a diffuse surface is &pi; times the intensity.<p/>Dimensionless unit: FL<sup>-1</sup>T<sup>-1</sup>=MT<sup>-3</sup>",
+  ],
+  [
+    "Radix Conversion",
+    "The radix, or base, of a positional numeral system is the number of distinct digits it uses. In base <i>b</i> each digit is worth <i>b</i> times as much as the digit to its right, so a digit string <i>d</i><sub>k</sub>...<i>d</i><sub>1</sub><i>d</i><sub>0</sub> stands for <i>d</i><sub>k</sub><i>b</i><sup>k</sup> + ... + <i>d</i><sub>1</sub><i>b</i> + <i>d</i><sub>0</sub>. Everyday numbers are decimal (base 10); computers use binary (2), octal (8) and hexadecimal (16), and clocks and angles keep traces of base 60. A radix is a pure number and has no unit.<p/>Input: type a whole number as digits only, 0 to 9 and then the letters a to z (either case) for the digit values 10 to 35, each below the base. No sign, point or space may stand in the number; reading stops at the first character that is not a digit of the base, and base 16 may start with 0x. With <b>Base n (n-ary)</b> as the from unit, type the digits and then their base, a whole number from 2 to 36, separated by a space or comma (5abc 20). As the to unit, the second number is the base to write in (100 20); with <b>Base n</b> on both sides, type the digits, their base and the base to write in (5abc 20 30). Input that does not fit shows <b>Read info</b>. Numbers beyond 2<sup>53</sup> lose exactness.",
+  ],
+  [
+    "Sound Intensity",
+    "Sound intensity is the sound power carried per unit area perpendicular to the direction in which the wave travels. It is usually written <i>I</i>, and its SI unit is the watt per square meter (W/m<sup>2</sup>). Because the ear responds to an enormous range of intensities, sound is usually given as a level on a logarithmic scale, <i>L</i> = 10 log<sub>10</sub>(<i>I</i>/<i>I</i><sub>0</sub>) decibels (dB), where <i>I</i><sub>0</sub> = 10<sup>-12</sup> W/m<sup>2</sup> is about the threshold of hearing. Ten decibels make one bel, and every 10 dB is a tenfold intensity. Conversation is about 60 dB, the threshold of pain 120 to 130 dB.<p/>Dimensionless unit: FL<sup>-1</sup>T<sup>-1</sup>=MT<sup>-3</sup>",
+  ],
+  [
+    "Specific Energy, Specific Enthalpy",
+    "Specific energy is energy per unit mass. Specific enthalpy, <i>h</i> = <i>u</i> + <i>pv</i>, is the enthalpy of a substance per unit mass: its specific internal energy <i>u</i> plus its pressure <i>p</i> times its specific volume <i>v</i>, the quantity that balances the energy of streams flowing through turbines, compressors and heat exchangers. They are usually written with lower-case letters (<i>e</i>, <i>u</i>, <i>h</i>), and their SI unit is the joule per kilogram (J/kg), in practice kJ/kg. Property tables give specific enthalpy from a chosen reference state, so only its differences have physical meaning.<p/>Dimensionless unit: FLM<sup>-1</sup>=L<sup>2</sup>T<sup>-2</sup>",
+  ],
+  [
+    "Specific Heats, Gas Constant",
+    "The specific heat capacity of a substance is the heat needed to warm a unit mass of it by one degree, <i>c</i> = <i>Q</i>/(<i>m</i>&Delta;<i>T</i>); for gases it is given at constant pressure, <i>c</i><sub>p</sub>, and at constant volume, <i>c</i><sub>v</sub>. The specific gas constant of an ideal gas, <i>R</i> = <i>R</i><sub>u</sub>/<i>M</i>, is the universal gas constant divided by the molar mass and equals <i>c</i><sub>p</sub> - <i>c</i><sub>v</sub>. Their SI unit is the joule per kilogram per kelvin (J/(kg&middot;K)); a kelvin and a degree Celsius are the same here. Liquid water has a specific heat of about 4.18 kJ/(kg&middot;K), and air a gas constant of about 287 J/(kg&middot;K).<p/>Dimensionless unit: FLM<sup>-1</sup>K<sup>-1</sup>=L<sup>2</sup>T<sup>-2</sup>K<sup>-1</sup>",
+  ],
+  [
+    "Specific Volume",
+    "Specific volume is the volume taken up by a unit mass of a substance, <i>v</i> = <i>V</i>/<i>m</i>, the reciprocal of its density. It is usually written <i>v</i>, and its SI unit is the cubic meter per kilogram (m<sup>3</sup>/kg). It is widely used in thermodynamics, where property tables for steam and refrigerants list it with pressure and temperature. Liquid water has about 0.001 m<sup>3</sup>/kg and air at room conditions about 0.83 m<sup>3</sup>/kg.<p/>Dimensionless unit: L<sup>3</sup>M<sup>-1</sup>",
+  ],
+  [
+    "Speed",
+    "Speed is the distance traveled per unit time, the size of the velocity whatever its direction, <i>v</i> = d<i>s</i>/d<i>t</i>. It is usually written <i>v</i>, and its SI unit is the meter per second (m/s). Besides distance per time, this list offers pace, the time per distance used by runners and walkers, such as minutes per kilometer; pace is the reciprocal of speed, so a faster runner has a smaller pace, and it does not convert by a constant factor. The Mach number compares a speed with the speed of sound, and <i>c</i> is the speed of light in vacuum.<p/>Dimensionless unit: LT<sup>-1</sup>",
+  ],
+  [
+    "Speed (Wind)",
+    "Wind speed is the speed of moving air. Its SI unit is the meter per second (m/s), though knots, km/h and mph are common in weather reports; the usual standard is a 10-minute average measured 10 m above open ground. The Beaufort scale, first used at sea, grades wind by its observed effects in 13 forces, from 0 (calm) to 12 (hurricane force), each force covering a band of speeds.<p/>Converting to the Beaufort scale gives the whole force number whose band holds the speed; converting from it gives the middle speed of that force's band.<p/>Dimensionless unit: LT<sup>-1</sup>",
+  ],
+  [
+    "Stress",
+    "Stress is the internal force per unit area that neighboring parts of a material exert on each other. Normal stress, &sigma; = <i>F</i>/<i>A</i>, acts perpendicular to a section and is tensile or compressive; shear stress, &tau;, acts along it. Its SI unit is the pascal (Pa), one newton per square meter, the same as that of pressure; engineering stresses are usually given in MPa (N/mm<sup>2</sup>) or, in US practice, in psi and ksi (kip/in<sup>2</sup>). Common structural steel starts to yield at about 250 MPa.<p/>Dimensionless unit: FL<sup>-2</sup>=ML<sup>-1</sup>T<sup>-2</sup>",
+  ],
+  [
+    "Stiffness",
+    "Stiffness is the resistance of an elastic body or spring to deformation: the force needed per unit of deflection, <i>k</i> = <i>F</i>/&delta;. For a linear spring it is the spring constant of Hooke's law, <i>F</i> = <i>kx</i>. It is usually written <i>k</i>, and its SI unit is the newton per meter (N/m). Stiffness depends both on the material, through its elastic modulus, and on the shape of the part; its reciprocal is the compliance.<p/>Dimensionless unit: F/L",
+  ],
+  [
+    "Temperature",
+    "Temperature measures how hot or cold a body is; it is related to the average kinetic energy of its particles and decides the direction of heat flow, from hotter to colder. It is usually written <i>T</i> (<i>t</i> for Celsius temperatures), and its SI unit is the kelvin (K), a base unit whose scale starts at absolute zero. The Celsius scale is the kelvin scale shifted by 273.15 (0 &deg;C = 273.15 K); the Rankine scale starts at absolute zero with Fahrenheit-sized degrees, and &deg;F = 1.8&middot;&deg;C + 32. At one atmosphere water freezes at 0 &deg;C (32 &deg;F) and boils near 100 &deg;C (212 &deg;F).<p/>The scales have different zeros, so temperatures convert by a formula, not a factor; for a change of temperature use Temperature Difference.<p/>Dimensionless unit: K",
+  ],
+  [
+    "Temperature Difference",
+    "A temperature difference, or temperature interval, is the change between two temperatures, written &Delta;<i>T</i>. Its SI unit is the kelvin (K). A difference of one kelvin equals one degree Celsius, and a difference of one degree Fahrenheit equals one degree Rankine, 5/9 K. Unlike temperatures themselves, differences convert by a plain factor, with no offset: a rise of 10 K in a heat exchanger is a rise of 10 &deg;C and of 18 &deg;F. Heat transfer and specific heat calculations work with temperature differences.<p/>Dimensionless unit: K",
+  ],
+  [
+    "Thermal Conductivity",
+    "Thermal conductivity is the ability of a material to conduct heat. By Fourier's law the heat flux through it equals the conductivity times the temperature gradient, <i>q</i> = -<i>k</i> d<i>T</i>/d<i>x</i>. It is usually written <i>k</i> (or &lambda;), and its SI unit is the watt per meter per kelvin (W/(m&middot;K)); a kelvin and a degree Celsius are the same here. Metals conduct well (copper about 400 W/(m&middot;K)), while still air (about 0.026) and mineral wool (about 0.04) conduct poorly, which makes them good insulators.<p/>Dimensionless unit: FLM<sup>-1</sup>T<sup>-1</sup>K<sup>-1</sup>=L<sup>2</sup>T<sup>-3</sup>K<sup>-1</sup>",
+  ],
+  [
+    "Time",
+    "Time is the continuing sequence of events from the past through the present into the future, measured as the duration between events. It is usually written <i>t</i>, and its SI unit is the second (s), one of the seven SI base units, defined as 9,192,631,770 periods of the radiation of a transition in the cesium-133 atom. A minute is 60 s, an hour 3600 s and a day 86,400 s; the year here is a common year of 365 days.<p/>Input: <b>hr min s</b> takes three numbers, hours, minutes and seconds, such as 1 20 30, and <b>min s</b> two, minutes and seconds, such as 20 30. Separate them by spaces or commas; a dash also separates, so these units take no minus sign. Results in them show the seconds with one decimal, and hours are not folded into days. All other units take one number or an arithmetic expression.<p/>Dimensionless unit: T",
+  ],
+  [
+    "Torque",
+    "Torque, or moment of force, is the turning effect of a force about an axis: the force times its perpendicular distance from the axis (the lever arm), &tau; = <b>r</b> &times; <b>F</b>. It is usually written &tau; (<i>M</i> or <i>T</i> in engineering), and its SI unit is the newton meter (N&middot;m). Although the newton meter has the dimension of the joule, torque is not energy, and the two units are kept apart. Bolts are tightened to a given torque, and engines are rated by their torque as well as by their power.<p/>Dimensionless unit: FL=ML<sup>2</sup>T<sup>-2</sup>",
+  ],
+  [
+    "Valve Area Coefficient",
+    "The valve area coefficient in this list is a quantity with the dimension of an area divided by a pressure, which equals a length to the fourth power divided by a force; it has no standard symbol. Its SI unit is the square meter per pascal (m<sup>2</sup>/Pa), which equals m<sup>4</sup>/N and m<sup>3</sup>&middot;s<sup>2</sup>/kg; engineering practice also gives it in mm<sup>2</sup>/MPa or in in<sup>2</sup>/psi. It is not the same as the valve flow coefficients <i>C</i><sub>v</sub> and <i>K</i><sub>v</sub>, which are defined through a flow rate and a pressure drop and have units of their own.<p/>Dimensionless unit: L<sup>4</sup>/F = L<sup>3</sup>T<sup>2</sup>/M",
+  ],
+  [
+    "Velocity",
+    "Velocity is the rate of change of position with time, <b>v</b> = d<b>r</b>/d<i>t</i>: a vector whose size is the speed and whose direction is that of the motion. It is usually written <b>v</b> or <i>v</i>, and its SI unit is the meter per second (m/s). Road speeds are given in km/h or mph, and speeds at sea and in the air in knots, one nautical mile (1852 m) per hour. The Mach number is the ratio of a speed to the speed of sound, and <i>c</i>, the speed of light in vacuum, is exactly 299,792,458 m/s.<p/>Dimensionless unit: LT<sup>-1</sup>",
+  ],
+  [
+    "Viscosity (Dynamic, Absolute)",
+    "Dynamic (absolute) viscosity is the resistance of a fluid to shearing flow: for a Newtonian fluid, the ratio of the shear stress to the rate of shear, &tau; = &mu; d<i>u</i>/d<i>y</i>. It is usually written &mu; (or &eta;), and its SI unit is the pascal second (Pa&middot;s = N&middot;s/m<sup>2</sup> = kg/(m&middot;s)). The CGS unit is the poise (P), 0.1 Pa&middot;s; water at 20 &deg;C has about 1 centipoise (1 mPa&middot;s). The viscosity of liquids falls with temperature, that of gases rises.<p/>Dimensionless unit: FTL<sup>-2</sup>=ML<sup>-1</sup>T<sup>-1</sup>",
+  ],
+  [
+    "Viscosity (Kinematic), Diffusivity",
+    "Kinematic viscosity is the dynamic viscosity divided by the density, &nu; = &mu;/&rho;; it measures how quickly momentum spreads through a fluid and appears in the Reynolds number, Re = <i>vL</i>/&nu;. It is usually written &nu; (nu), and its SI unit is the square meter per second (m<sup>2</sup>/s). The CGS unit is the stokes (St), 1 cm<sup>2</sup>/s; water at 20 &deg;C has about 1 centistokes (1 mm<sup>2</sup>/s). Mass diffusivity <i>D</i> and thermal diffusivity &alpha; = <i>k</i>/(&rho;<i>c</i><sub>p</sub>) have the same unit.<p/>Dimensionless unit: FTLM<sup>-1</sup>=L<sup>2</sup>T<sup>-1</sup>",
+  ],
+  [
+    "Volume",
+    "Volume is the amount of three-dimensional space that a body or substance occupies. It is usually written <i>V</i>, and its SI unit is the cubic meter (m<sup>3</sup>). The liter (L) is one cubic decimeter, 0.001 m<sup>3</sup>, and a cubic centimeter (cc) is a milliliter. US and Imperial (UK) measures share names but differ in size: the US gallon is 231 cubic inches, about 3.785 L, while the Imperial gallon is about 4.546 L, and their pints, quarts and fluid ounces differ as well. Dry measures such as the bushel, and the many barrels, have definitions of their own.<p/>Dimensionless unit: L<sup>3</sup>",
+  ],
+  [
+    "Volume Flow Rate",
+    "Volume flow rate is the volume of fluid passing through a surface, such as the cross section of a pipe, per unit time. It is usually written <i>Q</i> or <i>V&#775;</i>, and its SI unit is the cubic meter per second (m<sup>3</sup>/s). For a mean velocity <i>v</i> through an area <i>A</i> it is <i>vA</i>. Pumps are rated in liters or gallons per minute, fans in cubic feet per minute (CFM), and oil production in barrels per day, the oil barrel being 42 US gallons.<p/>Dimensionless unit: L<sup>3</sup>T<sup>-1</sup>",
+  ],
+  [
+    "Work",
+    "Work is the energy transferred to or from a body when a force moves it: for a constant force, the force times the distance moved in the direction of the force, <i>W</i> = <b>F</b>&middot;<b>s</b>. It is usually written <i>W</i>, and its SI unit is the joule (J), the work done by one newton acting over one meter. Work done on a system raises its energy; in thermodynamics, work and heat are the two ways in which energy crosses the boundary of a system. The foot-pound-force and the erg (10<sup>-7</sup> J) are older units.<p/>Dimensionless unit: FL=ML<sup>2</sup>T<sup>-2</sup>",
+  ],
+];

@@ -1,0 +1,155 @@
+// The one entry point of every conversion, and the generic path through the
+// base unit that all non-special measures take.
+import type { UnitCatalogue } from "../catalogue/UnitConstant";
+import type { CatalogueValue } from "../catalogue/types";
+import { sGetUnitKey } from "../catalogue/unitKey";
+import { type HandlerTable, sGetHandlerName } from "../special/dispatch";
+import type { AppState } from "../ui/state";
+import { sGetEntityToString, sGetFormattedValue } from "./format";
+import { EVAL_ERROR, mathEval } from "./mathEval";
+import { dReadNumber } from "./numberReading";
+import type { ConverterView } from "./view";
+
+/** The jump rows of the standard pickers, as their labels are written. */
+const JUMP_TO_BOTTOM = "&#9660;";
+const JUMP_TO_TOP = "&#9650;";
+
+export interface EngineHost {
+  readonly state: AppState;
+  readonly view: ConverterView;
+  readonly catalogue: UnitCatalogue;
+  readonly handlers: HandlerTable;
+  /** Moves the pickers: 0 swap, 1/2 from picker to last/first unit, 3/4 the to picker. */
+  reconstructWheel(nCase: number): void;
+  /** Counts one use of the current measure. */
+  updateFreqMeasure(): void;
+}
+
+function bIsJumpRow(label: string, marker: string): boolean {
+  return label === marker || sGetEntityToString(label) === marker;
+}
+
+/** Number reading of a stored from value; nothing reads as 0, as an empty text does. */
+function dAsNumber(value: number | string | undefined): number {
+  return typeof value === "number" ? value : dReadNumber(value ?? "");
+}
+
+export class ConversionEngine {
+  constructor(private readonly host: EngineHost) {}
+
+  performUnitConversion(bSwap = false, bInit = false): void {
+    const { state } = this.host;
+    if (state.gsWheelType === "special") {
+      const name = sGetHandlerName(
+        state.gsCurrentMeasure,
+        state.gaxbNEW.get(state.gsCurrentMeasure) === true,
+      );
+      const handler = name === undefined ? undefined : this.host.handlers[name];
+      if (handler !== undefined) {
+        handler.performUnitConversion(bSwap, bInit);
+        this.host.updateFreqMeasure();
+        return;
+      }
+    }
+    const result = this.sGetGenericRight();
+    if (result !== false) this.host.view.setInputRight(result);
+  }
+
+  /** The wheel picker's done action. */
+  initAndPerformUnitConversion(): void {
+    this.performUnitConversion(false, true);
+  }
+
+  sGetGenericRight(): string | false {
+    if (!this.bReadUnits()) return false;
+    const value = this.host.state.gsFromValue;
+    let result = "Check input";
+    if (value !== undefined && !Number.isNaN(dAsNumber(value))) result = this.sGetToValue();
+    if (this.host.view.sGetInputLeft().trim() === "") return result;
+    // Every conversion of a non-empty input counts, "Check input" included.
+    this.host.updateFreqMeasure();
+    return result;
+  }
+
+  bReadUnits(): boolean {
+    const { state, view } = this.host;
+    view.blurValueFields();
+    const from = this.sGetFromUnit();
+    const to = this.sGetToUnit();
+    if (bIsJumpRow(from, JUMP_TO_BOTTOM)) return this.jump(1);
+    if (bIsJumpRow(from, JUMP_TO_TOP)) return this.jump(2);
+    if (bIsJumpRow(to, JUMP_TO_BOTTOM)) return this.jump(3);
+    if (bIsJumpRow(to, JUMP_TO_TOP)) return this.jump(4);
+    view.sSetUnits(from, to);
+    state.gsFromUnit = from;
+    state.gsToUnit = to;
+    state.gsFromValue = this.sGetFromValue();
+    return true;
+  }
+
+  private jump(nCase: number): false {
+    this.host.reconstructWheel(nCase);
+    return false;
+  }
+
+  sGetFromUnit(): string {
+    const { state, view } = this.host;
+    return Number(state.gnUnitStyle) === 1 ? state.selectFrom : view.asGetWheelValues()[0];
+  }
+
+  sGetToUnit(): string {
+    const { state, view } = this.host;
+    return Number(state.gnUnitStyle) === 1 ? state.selectTo : view.asGetWheelValues()[1];
+  }
+
+  /** The typed value: a number, nothing for a blank field, or the text when it is no expression. */
+  sGetFromValue(): number | string | undefined {
+    const text = this.host.view.sGetInputLeft();
+    const value = mathEval(text);
+    // Texts with commas are multi-field input that special measures split themselves.
+    if (value === EVAL_ERROR || text.includes(",")) return text;
+    return value;
+  }
+
+  sGetToValue(): string {
+    const { state } = this.host;
+    const base = this.dGetGenericSIValue(state.gsFromValue, state.gsFromUnit ?? "");
+    const result = this.dGetGenericToUnitValue(base, state.gsToUnit ?? "");
+    // The radix units answer with digit text, which is shown as it is.
+    return typeof result === "number" ? sGetFormattedValue(result) : result;
+  }
+
+  /** A from value in base units; a unit missing from the factor map is a custom unit. */
+  dGetGenericSIValue(value: number | string | undefined, fromLabel: string): number {
+    const { state, catalogue } = this.host;
+    const x = dAsNumber(value);
+    const factors = state.gaxLinFactor.get(state.gsCurrentMeasure);
+    if (factors !== undefined) {
+      const key = sGetUnitKey(fromLabel);
+      return x * (factors.get(key) ?? this.dGetCustomConvFactor(key));
+    }
+    return Number(catalogue.unit1toSI(state.gsCurrentMeasure, fromLabel, x, state.gaxLinFactor));
+  }
+
+  /** A value in base units, in the to unit. Digit text only from the radix units. */
+  dGetGenericToUnitValue(base: number, toLabel: string): CatalogueValue {
+    const { state, catalogue } = this.host;
+    const factors = state.gaxLinFactor.get(state.gsCurrentMeasure);
+    if (factors !== undefined) {
+      const key = sGetUnitKey(toLabel);
+      return base / (factors.get(key) ?? this.dGetCustomConvFactor(key));
+    }
+    return catalogue.sItoUnit2(state.gsCurrentMeasure, toLabel, base, state.gaxLinFactor);
+  }
+
+  /** The factor of a custom unit of the current measure; 1 when there is none. */
+  dGetCustomConvFactor(key: string): number {
+    const { state } = this.host;
+    for (const record of state.gaoCustomMeasure) {
+      if (record.sMeasureName !== state.gsCurrentMeasure) continue;
+      const i = record.asUnit.indexOf(key);
+      if (i >= 0) return record.adUnitFactor[i] ?? 1;
+    }
+    return 1;
+  }
+}

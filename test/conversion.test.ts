@@ -1,0 +1,227 @@
+import fc from "fast-check";
+import { describe, expect, it } from "vitest";
+import { genericGolden } from "./fixtures/genericGolden";
+import { expectClose } from "./helpers/close";
+import { createTestApp } from "./helpers/engineHost";
+
+describe("the generic conversion, as shown", () => {
+  it.each(genericGolden)("%s: %s to %s, %j shows %j", (measure, from, to, input, shown) => {
+    const app = createTestApp();
+    app.open(measure, from, to);
+    expect(app.show(input)).toBe(shown);
+    expect(app.view.unitLeft).toBe(from);
+    expect(app.view.unitRight).toBe(to);
+  });
+
+  it("converts every pair of units of every measure to a shown number", () => {
+    const app = createTestApp();
+    const shownNumber = /^(-?\d+(\.\d+)?|-?\d\.\d{4}e[+-]\d+|-?Infinity)$/;
+    for (const measure of app.state.gasMeasure) {
+      app.catalogue.setSubFields(measure, 1);
+      const labels = [...app.catalogue.getSubFields()];
+      for (const from of labels) {
+        for (const to of labels) {
+          app.open(measure, from, to);
+          expect(app.show("1"), `${measure}: ${from} to ${to}`).toMatch(shownNumber);
+        }
+      }
+    }
+  });
+});
+
+describe("the linear path", () => {
+  it("returns the value entered after A to B and back, for every pair of linear units", () => {
+    const app = createTestApp();
+    const linear = app.state.gasMeasure.filter((m) => {
+      app.open(m, "", "");
+      return app.state.gaxLinFactor.has(m);
+    });
+    fc.assert(
+      fc.property(
+        fc.constantFrom(...linear),
+        fc.nat(),
+        fc.nat(),
+        // Subnormal values lose digits in any unit; they are not what users type.
+        fc
+          .double({ min: -1e12, max: 1e12, noNaN: true })
+          .filter((x) => x === 0 || Math.abs(x) > 1e-200),
+        (measure, i, j, x) => {
+          const labels = app.state.gaxUnsortedUnit.get(measure) ?? [];
+          const a = labels[i % labels.length] ?? "";
+          const b = labels[j % labels.length] ?? "";
+          app.open(measure, a, b);
+          const there = app.engine.dGetGenericToUnitValue(app.engine.dGetGenericSIValue(x, a), b);
+          const back = app.engine.dGetGenericToUnitValue(
+            app.engine.dGetGenericSIValue(there, b),
+            a,
+          ) as number;
+          expectClose(back, x, 1e-13, `${measure}: ${a} / ${b}`);
+        },
+      ),
+    );
+  });
+
+  it("multiplies by the from factor first and divides by the to factor second", () => {
+    const app = createTestApp();
+    app.open("Length", "ft (foot)", "m (meter)");
+    expect(app.engine.dGetGenericSIValue(1, "ft (foot)")).toBe(0.3048);
+    app.open("Length", "in (inch)", "ft (foot)");
+    expect(app.engine.dGetGenericToUnitValue(3 * 0.0254, "ft (foot)")).toBe((3 * 0.0254) / 0.3048);
+  });
+
+  it("keeps Mass's gram and Acceleration's g apart whichever opened first", () => {
+    const app = createTestApp();
+    app.open("Mass", "g (gram)", "kg (kilogram)");
+    app.open("Acceleration", "g", "m/s<sup>2</sup>");
+    expect(app.show("1")).toBe("9.80665");
+    app.open("Mass", "g (gram)", "kg (kilogram)");
+    expect(app.show("1")).toBe("0.001");
+  });
+});
+
+describe("custom units", () => {
+  function withStep() {
+    const app = createTestApp();
+    app.state.gaoCustomMeasure = [
+      { sMeasureName: "Velocity", asUnit: ["step", "ft/s", "nothing"], adUnitFactor: [0.75, 99, 0] },
+      { sMeasureName: "Mass", asUnit: ["step"], adUnitFactor: [5] },
+    ];
+    return app;
+  }
+
+  it.each([
+    ["step", "m/s", "0.75"],
+    ["m/s", "step", "1.333333"],
+    // A custom name equal to a catalogue key converts as the catalogue unit.
+    ["ft/s", "m/s", "0.3048"],
+    // Factor 0 is allowed at creation; as a to unit it gives an infinite result.
+    ["m/s", "nothing", "Infinity"],
+    // A key that is neither a catalogue nor a custom unit converts with factor 1.
+    ["no such unit", "m/s", "1"],
+  ])("Velocity: 1 %s in %s shows %s", (from, to, shown) => {
+    const app = withStep();
+    app.open("Velocity", from, to);
+    expect(app.show("1")).toBe(shown);
+  });
+
+  it("finds a custom unit by its key, among the current measure's records only", () => {
+    const app = withStep();
+    app.state.gsCurrentMeasure = "Velocity";
+    expect(app.engine.dGetCustomConvFactor("step")).toBe(0.75);
+    app.state.gsCurrentMeasure = "Mass";
+    expect(app.engine.dGetCustomConvFactor("step")).toBe(5);
+    expect(app.engine.dGetCustomConvFactor("nothing")).toBe(1);
+  });
+});
+
+describe("reading the units and the value", () => {
+  it("reads the wheels in wheel style and the lists in list style", () => {
+    const app = createTestApp();
+    app.open("Velocity", "m/s", "m/s");
+    app.state.gnUnitStyle = 0;
+    app.view.wheel = ["ft/s", "m/s"];
+    expect(app.show("1")).toBe("0.3048");
+    app.state.gnUnitStyle = 1;
+    app.state.selectFrom = "m/s";
+    expect(app.show("1")).toBe("1");
+  });
+
+  it.each([
+    ["&#9660;", "m/s", 1],
+    ["▼", "m/s", 1],
+    ["&#9650;", "m/s", 2],
+    ["m/s", "▼", 3],
+    ["m/s", "&#9650;", 4],
+    // The from picker is tested first.
+    ["▲", "▼", 2],
+  ])("moves the pickers for a jump row (%s, %s) instead of converting", (from, to, nCase) => {
+    const app = createTestApp();
+    app.open("Velocity", from, to);
+    app.view.inputRight = "before";
+    app.engine.performUnitConversion();
+    expect(app.jumps).toEqual([nCase]);
+    expect(app.view.inputRight).toBe("before");
+    expect(app.uses).toEqual([]);
+  });
+
+  it.each([
+    ["12*14*20", 3360],
+    ["1e3", "1e3"],
+    ["30, 30, 30", "30, 30, 30"],
+    ["max(1,2)", "max(1,2)"],
+    ["", undefined],
+  ])("takes %j as the from value %j", (input, value) => {
+    const app = createTestApp();
+    app.view.inputLeft = input;
+    expect(app.engine.sGetFromValue()).toBe(value);
+  });
+
+  it("takes the focus from the value fields before it reads", () => {
+    const app = createTestApp();
+    app.open("Velocity", "m/s", "m/s");
+    app.show("1");
+    expect(app.view.blurs).toBe(1);
+  });
+});
+
+describe("counting uses", () => {
+  it.each([
+    ["0", 1],
+    ["abc", 1],
+    ["", 0],
+    ["  ", 0],
+  ])("counts %j as %d use", (input, count) => {
+    const app = createTestApp();
+    app.open("Velocity", "m/s", "ft/s");
+    app.show(input);
+    expect(app.uses).toHaveLength(count);
+  });
+});
+
+describe("special measures", () => {
+  it("hand their conversion to their handler, which then counts one use", () => {
+    const app = createTestApp();
+    const calls: boolean[][] = [];
+    app.handlers.Angle = { performUnitConversion: (bSwap, bInit) => calls.push([bSwap, bInit]) };
+    app.open("Angle", "degree", "radian");
+    app.engine.performUnitConversion(true, false);
+    app.engine.initAndPerformUnitConversion();
+    expect(calls).toEqual([
+      [true, false],
+      [false, true],
+    ]);
+    expect(app.uses).toEqual(["Angle", "Angle"]);
+  });
+
+  it("hand a measure the user created to the NewMeasure handler", () => {
+    const app = createTestApp();
+    let called = 0;
+    app.handlers.NewMeasure = { performUnitConversion: () => called++ };
+    app.state.gaxbNEW.set("my measure", true);
+    app.open("my measure", "k", "g");
+    app.engine.performUnitConversion();
+    expect(called).toBe(1);
+  });
+
+  it("convert their plain units through the generic path while their handler is missing", () => {
+    const app = createTestApp();
+    app.open("Angle", "degree", "radian");
+    expect(app.state.gsWheelType).toBe("special");
+    expect(app.show("180")).toBe("3.141593");
+    app.open("Time", "day", "s (second)");
+    expect(app.show("1")).toBe("86400");
+  });
+});
+
+describe("bad input", () => {
+  it("never throws, whatever is typed", () => {
+    const app = createTestApp();
+    app.open("Temperature", "K (Kelvin)", "<sup>o</sup>C, (Centigrade, Celcius)");
+    fc.assert(
+      fc.property(fc.string(), (text) => {
+        const shown = app.show(text);
+        expect(typeof shown).toBe("string");
+      }),
+    );
+  });
+});

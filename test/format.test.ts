@@ -1,0 +1,91 @@
+import fc from "fast-check";
+import { describe, expect, it } from "vitest";
+import { addCommas, sGetEntityToString, sGetFormattedValue } from "../src/engine/format";
+
+describe("sGetFormattedValue", () => {
+  it.each([
+    [100000, "100000"],
+    [100000.0000001, "1.0000e+5"],
+    [123456, "1.2346e+5"],
+    [100005, "1.0001e+5"], // an exact tie goes away from zero, not to the even neighbour
+    [99999.9999996, "100000"],
+    [2 / 3, "0.666667"],
+    [0.0078125, "0.007813"], // exact tie
+    [-0.0078125, "-0.007813"],
+    [0.00001, "0.00001"],
+    [0.000012345678, "0.000012"],
+    [0.0000099999, "9.9999e-6"],
+    [-3e-7, "-3.0000e-7"],
+    [0.5, "0.5"],
+    [3.28083989501, "3.28084"],
+    [-1609.344, "-1609.344"],
+    [1.5e300, "1.5000e+300"],
+    [5e-324, "4.9407e-324"],
+    [0, "0"],
+    [-0, "0"],
+    [Number.NaN, "Check input"],
+    [Number.POSITIVE_INFINITY, "Infinity"],
+    [Number.NEGATIVE_INFINITY, "-Infinity"],
+  ])("shows %d as %j", (x, shown) => {
+    expect(sGetFormattedValue(x)).toBe(shown);
+  });
+
+  // The reference: six decimals by toFixed (rounding on the exact double), trailing zeros dropped.
+  const reference = (x: number) => x.toFixed(6).replace(/\.?0+$/, "");
+  const fixedRange = fc
+    .double({ min: -100000, max: 100000, noNaN: true })
+    .filter((x) => Math.abs(x) >= 0.00001);
+
+  it("agrees with toFixed over the whole six-decimal range", () => {
+    fc.assert(
+      fc.property(fixedRange, (x) => {
+        expect(sGetFormattedValue(x)).toBe(reference(x));
+      }),
+      { numRuns: 20000 },
+    );
+  });
+
+  it("agrees with toFixed next to the ties, where rounding is decided by the last bits", () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 10, max: 99999999999 }),
+        fc.integer({ min: -3, max: 3 }),
+        (n, ulps) => {
+          let x = (n + 0.5) / 1e6;
+          for (let k = 0; k < Math.abs(ulps); k++) {
+            x = ulps > 0 ? x + Number.EPSILON * x : x - Number.EPSILON * x;
+          }
+          if (x > 100000) return;
+          expect(sGetFormattedValue(x)).toBe(reference(x));
+        },
+      ),
+      { numRuns: 20000 },
+    );
+  });
+});
+
+describe("addCommas", () => {
+  it.each([
+    ["-1234567.891", "-1,234,567.891"],
+    ["1234", "1,234"],
+    ["123", "123"],
+    ["1000000", "1,000,000"],
+    ["12.3456", "12.3456"],
+    ["1234.5.6", "1,234.5"],
+    ["N 1234567", "N 1,234,567"],
+    ["", ""],
+  ])("groups %j as %j", (text, grouped) => {
+    expect(addCommas(text)).toBe(grouped);
+  });
+});
+
+describe("sGetEntityToString", () => {
+  it.each([
+    ["▼", "&#9660;"],
+    ["▲", "&#9650;"],
+    ["ab", "&#97;&#98;"],
+    ["", ""],
+  ])("writes %j as %j", (text, entities) => {
+    expect(sGetEntityToString(text)).toBe(entities);
+  });
+});
