@@ -192,6 +192,7 @@ describe("converting through the catalogue", () => {
     ["Volume", "ac.ft", "m<sup>3</sup> (dscm, dry std. cubic meter)", 1, 1233.48183754752],
     ["Volume", "gallon", "L (liter)", 1, 3.78541178],
     ["Volume", "gallon [UK, imperial]", "L (liter)", 1, 4.54609188],
+    // biome-ignore lint/suspicious/noApproximativeNumericConstant: the catalogue's own pi, on purpose
     ["Angle", "degree", "radian", 180, 3.14159265359],
     ["Mass", "ton [long, Imperial]", "kg (kilogram)", 1, 1016.0469088],
     ["Mass", "ton", "kg (kilogram)", 1, 907.18474],

@@ -83,7 +83,11 @@ describe("custom units", () => {
   function withStep() {
     const app = createTestApp();
     app.state.gaoCustomMeasure = [
-      { sMeasureName: "Velocity", asUnit: ["step", "ft/s", "nothing"], adUnitFactor: [0.75, 99, 0] },
+      {
+        sMeasureName: "Velocity",
+        asUnit: ["step", "ft/s", "nothing"],
+        adUnitFactor: [0.75, 99, 0],
+      },
       { sMeasureName: "Mass", asUnit: ["step"], adUnitFactor: [5] },
     ];
     return app;

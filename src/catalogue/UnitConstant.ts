@@ -140,11 +140,13 @@ export class UnitCatalogue {
       case "radix":
         for (const [label, radix] of definition.units) {
           if (radix === null) this.setConvCoeffs(label, x, x);
-          else this.setConvCoeffs(label, dReadRadix(String(x), radix), sWriteRadix(Number(x), radix));
+          else
+            this.setConvCoeffs(label, dReadRadix(String(x), radix), sWriteRadix(Number(x), radix));
         }
         break;
       case "constants":
-        for (const [label, shown, order] of definition.units) this.setConvCoeffs(label, order, shown);
+        for (const [label, shown, order] of definition.units)
+          this.setConvCoeffs(label, order, shown);
         break;
     }
   }

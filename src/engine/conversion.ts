@@ -1,7 +1,8 @@
 // The one entry point of every conversion, and the generic path through the
 // base unit that all non-special measures take.
-import type { UnitCatalogue } from "../catalogue/UnitConstant";
+
 import type { CatalogueValue } from "../catalogue/types";
+import type { UnitCatalogue } from "../catalogue/UnitConstant";
 import { sGetUnitKey } from "../catalogue/unitKey";
 import { type HandlerTable, sGetHandlerName } from "../special/dispatch";
 import type { AppState } from "../ui/state";

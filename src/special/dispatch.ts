@@ -33,7 +33,10 @@ const handlerByMeasure: ReadonlyArray<readonly [measures: readonly string[], nam
 ];
 
 /** The handler of a measure, or undefined for a measure without one. */
-export function sGetHandlerName(sMeasure: string, bCreatedByUser: boolean): HandlerName | undefined {
+export function sGetHandlerName(
+  sMeasure: string,
+  bCreatedByUser: boolean,
+): HandlerName | undefined {
   for (const [measures, name] of handlerByMeasure) if (measures.includes(sMeasure)) return name;
   return bCreatedByUser ? "NewMeasure" : undefined;
 }
