@@ -229,3 +229,34 @@ describe("bad input", () => {
     );
   });
 });
+
+describe("factors kept between conversions", () => {
+  it("follows a custom unit whose factor the user changed", () => {
+    const app = createTestApp();
+    const step = { sMeasureName: "Velocity", asUnit: ["step"], adUnitFactor: [0.75] };
+    app.state.gaoCustomMeasure = [step];
+    app.open("Velocity", "step", "m/s");
+    expect(app.show("1")).toBe("0.75");
+    step.adUnitFactor = [0.5];
+    expect(app.show("1")).toBe("0.5");
+  });
+
+  it("takes the linear path for a measure once it is opened, and the right map after a switch", () => {
+    const app = createTestApp();
+    app.state.gsCurrentMeasure = "Velocity";
+    app.state.gsWheelType = "same";
+    app.state.selectFrom = "ft/s";
+    app.state.selectTo = "m/s";
+    // Not opened yet: the catalogue converts it by whole label.
+    expect(app.show("1")).toBe("0.3048");
+    expect(app.state.gaxLinFactor.has("Velocity")).toBe(false);
+    app.open("Velocity", "ft/s", "m/s");
+    expect(app.show("2")).toBe("0.6096");
+    app.open("Speed (Wind)", "ft/s", "m/s");
+    expect(app.show("3")).toBe("0.9144");
+    app.open("Length", "ft (foot)", "m (meter)");
+    expect(app.show("1")).toBe("0.3048");
+    app.open("Velocity", "m/s", "ft/s");
+    expect(app.show("0.3048")).toBe("1");
+  });
+});

@@ -89,3 +89,34 @@ describe("sGetEntityToString", () => {
     expect(sGetEntityToString(text)).toBe(entities);
   });
 });
+
+describe("the exponent form", () => {
+  const outside = fc
+    .double({ noNaN: true, noDefaultInfinity: true })
+    .filter((x) => x !== 0 && (Math.abs(x) > 100000 || Math.abs(x) < 0.00001));
+
+  it("agrees with toExponential(4) everywhere outside the six-decimal range", () => {
+    fc.assert(
+      fc.property(outside, (x) => {
+        expect(sGetFormattedValue(x)).toBe(x.toExponential(4));
+      }),
+      { numRuns: 20000 },
+    );
+  });
+
+  it("agrees with toExponential(4) next to ties and powers of ten", () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 10000, max: 99999 }),
+        fc.integer({ min: -300, max: 300 }),
+        fc.constantFrom(0, 0.5, 0.4999999, 0.5000001, -0.0000001),
+        (digits, exponent, offset) => {
+          const x = (digits + offset) * 10 ** (exponent - 4);
+          if (Math.abs(x) <= 100000 && Math.abs(x) >= 0.00001) return;
+          expect(sGetFormattedValue(x)).toBe(x.toExponential(4));
+        },
+      ),
+      { numRuns: 20000 },
+    );
+  });
+});

@@ -6,10 +6,17 @@ const keyOverrides: ReadonlyMap<string, string> = new Map([
   ["lb/gal (UK, Imperial)", "lb/gal [UK, Imperial]"],
 ]);
 
+// Every conversion looks up two keys; labels are few (the catalogue's and the
+// user's own), so each is worked out once.
+const keyByLabel = new Map<string, string>(keyOverrides);
+
 /** The part of a unit label that identifies the unit: the text before its first "(", trimmed. */
 export function sGetUnitKey(label: string): string {
-  const override = keyOverrides.get(label);
-  if (override !== undefined) return override;
-  const open = label.indexOf("(");
-  return (open < 0 ? label : label.slice(0, open)).trim();
+  let key = keyByLabel.get(label);
+  if (key === undefined) {
+    const open = label.indexOf("(");
+    key = (open < 0 ? label : label.slice(0, open)).trim();
+    if (keyByLabel.size < 10000) keyByLabel.set(label, key);
+  }
+  return key;
 }

@@ -2,7 +2,7 @@
 // base unit that all non-special measures take.
 
 import type { CatalogueValue } from "../catalogue/types";
-import type { UnitCatalogue } from "../catalogue/UnitConstant";
+import type { FactorMap, UnitCatalogue } from "../catalogue/UnitConstant";
 import { sGetUnitKey } from "../catalogue/unitKey";
 import { type HandlerTable, sGetHandlerName } from "../special/dispatch";
 import type { AppState } from "../ui/state";
@@ -36,6 +36,16 @@ function dAsNumber(value: number | string | undefined): number {
 }
 
 export class ConversionEngine {
+  // Catalogue factor maps never change once entered, so the current measure's is
+  // kept at hand, with its factors by whole label: conversions then skip the
+  // lookups by measure name and by unit key.
+  private memoMeasure = "";
+  private memoFactors: FactorMap | undefined;
+  private memoByLabel = new Map<string, number>();
+  // The last from and to unit (side 0 and 1): most conversions repeat them with a new value.
+  private readonly lastLabel: [string, string] = ["", ""];
+  private readonly lastFactor: [number, number] = [1, 1];
+
   constructor(private readonly host: EngineHost) {}
 
   performUnitConversion(bSwap = false, bInit = false): void {
@@ -114,33 +124,67 @@ export class ConversionEngine {
 
   sGetToValue(): string {
     const { state } = this.host;
-    const base = this.dGetGenericSIValue(state.gsFromValue, state.gsFromUnit ?? "");
-    const result = this.dGetGenericToUnitValue(base, state.gsToUnit ?? "");
+    const fromLabel = state.gsFromUnit ?? "";
+    const toLabel = state.gsToUnit ?? "";
+    const factors = this.factorMap();
+    if (factors !== undefined) {
+      // The hot path of every wheel settle: product first, quotient second.
+      const base = dAsNumber(state.gsFromValue) * this.dGetFactor(factors, fromLabel, 0);
+      return sGetFormattedValue(base / this.dGetFactor(factors, toLabel, 1));
+    }
+    const base = this.dGetGenericSIValue(state.gsFromValue, fromLabel);
+    const result = this.dGetGenericToUnitValue(base, toLabel);
     // The radix units answer with digit text, which is shown as it is.
     return typeof result === "number" ? sGetFormattedValue(result) : result;
   }
 
-  /** A from value in base units; a unit missing from the factor map is a custom unit. */
+  /** A from value in base units. */
   dGetGenericSIValue(value: number | string | undefined, fromLabel: string): number {
     const { state, catalogue } = this.host;
     const x = dAsNumber(value);
-    const factors = state.gaxLinFactor.get(state.gsCurrentMeasure);
-    if (factors !== undefined) {
-      const key = sGetUnitKey(fromLabel);
-      return x * (factors.get(key) ?? this.dGetCustomConvFactor(key));
-    }
+    const factors = this.factorMap();
+    if (factors !== undefined) return x * this.dGetFactor(factors, fromLabel, 0);
     return Number(catalogue.unit1toSI(state.gsCurrentMeasure, fromLabel, x, state.gaxLinFactor));
   }
 
   /** A value in base units, in the to unit. Digit text only from the radix units. */
   dGetGenericToUnitValue(base: number, toLabel: string): CatalogueValue {
     const { state, catalogue } = this.host;
-    const factors = state.gaxLinFactor.get(state.gsCurrentMeasure);
-    if (factors !== undefined) {
-      const key = sGetUnitKey(toLabel);
-      return base / (factors.get(key) ?? this.dGetCustomConvFactor(key));
-    }
+    const factors = this.factorMap();
+    if (factors !== undefined) return base / this.dGetFactor(factors, toLabel, 1);
     return catalogue.sItoUnit2(state.gsCurrentMeasure, toLabel, base, state.gaxLinFactor);
+  }
+
+  /** The current measure's factor map; none for a measure not (yet) on the linear path. */
+  private factorMap(): FactorMap | undefined {
+    const { state } = this.host;
+    if (state.gsCurrentMeasure === this.memoMeasure) return this.memoFactors;
+    const factors = state.gaxLinFactor.get(state.gsCurrentMeasure);
+    // A measure without one may still be opened later, so only a found map is kept.
+    if (factors !== undefined && factors !== this.memoFactors) {
+      this.memoMeasure = state.gsCurrentMeasure;
+      this.memoFactors = factors;
+      this.memoByLabel = new Map();
+      this.lastLabel[0] = "";
+      this.lastLabel[1] = "";
+    }
+    return factors;
+  }
+
+  /** A unit's factor by its key; a key missing from the factor map is a custom unit. */
+  private dGetFactor(factors: FactorMap, label: string, side: 0 | 1): number {
+    if (label === this.lastLabel[side]) return this.lastFactor[side];
+    let factor = this.memoByLabel.get(label);
+    if (factor === undefined) {
+      const key = sGetUnitKey(label);
+      factor = factors.get(key);
+      // Custom units are looked up every time: the user may change them.
+      if (factor === undefined) return this.dGetCustomConvFactor(key);
+      this.memoByLabel.set(label, factor);
+    }
+    this.lastLabel[side] = label;
+    this.lastFactor[side] = factor;
+    return factor;
   }
 
   /** The factor of a custom unit of the current measure; 1 when there is none. */

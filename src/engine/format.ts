@@ -1,6 +1,26 @@
-// The texts a number is shown as. Fixed decimals round on the exact double, an
-// exact tie going away from zero: toFixed and toExponential do exactly that, so
-// the fast path below only has to step aside where a tie is possible.
+// Conversions run at every wheel settle and list tap, and turning numbers into
+// text is most of their cost, so the digits come from small tables instead.
+const PLAIN: readonly string[] = Array.from({ length: 1000 }, (_, i) => String(i));
+const THREE: readonly string[] = PLAIN.map((t) => t.padStart(3, "0"));
+/** Three decimals with their trailing zeros dropped ("050" is "05"). */
+const THREE_TRIMMED: readonly string[] = THREE.map((t) => t.replace(/0+$/, ""));
+/** The whole part with its point: each concatenation saved shows in the cost. */
+const PLAIN_POINT: readonly string[] = PLAIN.map((t) => `${t}.`);
+const THREE_POINT: readonly string[] = THREE.map((t) => `${t}.`);
+const TWO: readonly string[] = THREE.slice(0, 100).map((t) => t.slice(1));
+const LEAD: readonly string[] = PLAIN_POINT.slice(0, 10);
+const NEGATIVE_LEAD: readonly string[] = LEAD.map((t) => `-${t}`);
+/** POW10[k] is the double nearest 10^(k - 330); EXPONENT[k] its exponent as written. */
+const POW10: readonly number[] = Array.from({ length: 661 }, (_, k) => Number(`1e${k - 330}`));
+const EXPONENT: readonly string[] = POW10.map((_, k) =>
+  k < 330 ? `e-${330 - k}` : `e+${k - 330}`,
+);
+
+// The binary exponent of a double, read from its bits, gives its decimal exponent
+// to within one without a logarithm.
+const bitsOf = new Float64Array(1);
+const wordsOf = new Uint32Array(bitsOf.buffer);
+const HIGH_WORD = new Uint8Array(new Uint16Array([1]).buffer)[0] === 1 ? 1 : 0;
 
 function sTrimFixed(text: string): string {
   let end = text.length;
@@ -9,44 +29,79 @@ function sTrimFixed(text: string): string {
   return text.slice(0, end);
 }
 
+/** A whole number below 1,000,000 as text. */
+function sWhole(n: number): string {
+  if (n < 1000) return PLAIN[n] as string;
+  const high = (n / 1000) | 0;
+  return (PLAIN[high] as string) + THREE[n - high * 1000];
+}
+
 /**
- * Six decimals without trailing zeros, for 0.00001 <= |x| <= 100000. Conversions
- * run at every wheel settle, so the common case avoids toFixed: x * 1e6 is then
- * below 2^37 and off the exact product by less than 1e-5, so unless its fraction
- * is that close to a half, rounding it gives the digits toFixed would.
+ * Rounds a scaled magnitude (below 2^37) to a whole number, or answers -1 where
+ * that could differ from rounding the exact decimal value. The scaled value is
+ * off the exact product by at most half a unit in its last place, under 8e-6, so
+ * only a fraction that close to a half is in doubt; the caller then leaves the
+ * digits to toFixed or toExponential.
  */
-function sFixedSix(x: number): string {
-  const a = x < 0 ? -x : x;
-  const scaled = a * 1e6;
+function nRoundScaled(scaled: number): number {
   const floor = Math.floor(scaled);
   const frac = scaled - floor;
-  if (frac > 0.49999 && frac < 0.50001) return sTrimFixed(x.toFixed(6));
-  const micros = frac < 0.5 ? floor : floor + 1;
+  if (frac > 0.49999 && frac < 0.50001) return -1;
+  return frac < 0.5 ? floor : floor + 1;
+}
+
+/** Six decimals without trailing zeros, for 0.00001 <= |x| <= 100000. */
+function sFixedSix(x: number, a: number): string {
+  const micros = nRoundScaled(a * 1e6);
+  if (micros < 0) return sTrimFixed(x.toFixed(6));
   const whole = Math.trunc(micros / 1e6);
-  let decimals = micros - whole * 1e6;
-  const sign = x < 0 ? "-" : "";
-  if (decimals === 0) return sign + whole;
-  let digits = 6;
-  while (decimals % 10 === 0) {
-    decimals /= 10;
-    digits--;
+  const decimals = micros - whole * 1e6;
+  if (decimals === 0) return x < 0 ? `-${sWhole(whole)}` : sWhole(whole);
+  let head: string;
+  if (whole < 1000) head = PLAIN_POINT[whole] as string;
+  else {
+    const thousands = (whole / 1000) | 0;
+    head = (PLAIN[thousands] as string) + THREE_POINT[whole - thousands * 1000];
   }
-  const text = `${decimals}`;
-  return `${sign}${whole}.${"000000".slice(0, digits - text.length)}${text}`;
+  const high = (decimals / 1000) | 0;
+  const low = decimals - high * 1000;
+  const fraction = low === 0 ? THREE_TRIMMED[high] : THREE[high] + (THREE_TRIMMED[low] as string);
+  return x < 0 ? `-${head}${fraction}` : head + fraction;
+}
+
+/** One digit, four decimals and the exponent, for normal doubles outside the six-decimal range. */
+function sExponentFour(x: number, a: number): string {
+  if (a < 1e-290 || a > 1e290) return x.toExponential(4);
+  bitsOf[0] = a;
+  const binary = (((wordsOf[HIGH_WORD] as number) >>> 20) & 0x7ff) - 1023;
+  let exponent = Math.floor(binary * Math.LOG10E * Math.LN2);
+  if (a >= (POW10[exponent + 331] as number)) exponent++;
+  let mantissa = nRoundScaled(a * (POW10[334 - exponent] as number));
+  if (mantissa < 10000 || mantissa > 100000) return x.toExponential(4);
+  if (mantissa === 100000) {
+    exponent++;
+    mantissa = 10000;
+  }
+  const lead = (mantissa / 10000) | 0;
+  const rest = mantissa - lead * 10000;
+  const high = (rest / 100) | 0;
+  const head = x < 0 ? NEGATIVE_LEAD[lead] : LEAD[lead];
+  return `${head}${TWO[high]}${TWO[rest - high * 100]}${EXPONENT[exponent + 330]}`;
 }
 
 /**
  * The generic display of a result: exponent form with four decimals beyond
  * 100000 or below 0.00001 in size, otherwise six decimals with trailing zeros
- * dropped.
+ * dropped. Both round on the exact double, an exact tie going away from zero, as
+ * toFixed and toExponential do; the fast paths above give the same digits.
  */
 export function sGetFormattedValue(x: number): string {
   if (Number.isNaN(x)) return "Check input";
   if (x === 0) return "0";
   const a = x < 0 ? -x : x;
   if (a === Number.POSITIVE_INFINITY) return x > 0 ? "Infinity" : "-Infinity";
-  if (a > 100000 || a < 0.00001) return x.toExponential(4);
-  return sFixedSix(x);
+  if (a > 100000 || a < 0.00001) return sExponentFour(x, a);
+  return sFixedSix(x, a);
 }
 
 /** Thousands separators in the first run of four or more digits of the whole part. */

@@ -1,0 +1,25 @@
+// The one rule by which typed text becomes a number.
+//
+// The accepted shapes are checked here rather than left to Number(), whose
+// string grammar has moved between language editions (octal and binary
+// prefixes, numeric separators); Number() only does the rounding.
+
+// Optional sign, digits with an optional "." and fraction (at least one digit
+// in all), optional exponent: "-2.5E-3", "1e3", ".5", "5.", "5.e3".
+const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+const INFINITY = /^[+-]?Infinity$/;
+// Prefixed integers are unsigned: a sign in front is not a number.
+const PREFIXED = /^0(?:[xX][0-9a-fA-F]+|[bB][01]+|[oO][0-7]+)$/;
+
+/** Reads text as a number; NaN when the text is not a number. Empty text is 0. */
+export function dReadNumber(text: string): number {
+  const sTrimmed = text.trim();
+  if (sTrimmed === "") {
+    return 0;
+  }
+  if (DECIMAL.test(sTrimmed) || INFINITY.test(sTrimmed) || PREFIXED.test(sTrimmed)) {
+    // Number() rounds every accepted shape to the nearest double.
+    return Number(sTrimmed);
+  }
+  return Number.NaN;
+}
