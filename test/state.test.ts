@@ -45,6 +45,7 @@ describe("the shared lookups", () => {
       "Area",
       0,
       1,
+      // biome-ignore lint/suspicious/noApproximativeNumericConstant: the app's own pi, on purpose
       3.14159265359,
     ]);
   });
