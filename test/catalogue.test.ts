@@ -1,3 +1,4 @@
+import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import {
   type FactorMapCache,
@@ -410,5 +411,26 @@ describe("simple unit texts and search", () => {
 
   it("finds all 65 measures for an empty query", () => {
     expect(catalogue.asGetSearchedMeasure("")).toHaveLength(65);
+  });
+});
+
+describe("bad input", () => {
+  it("never throws on any measure name, label or value", () => {
+    const catalogue = new UnitCatalogue();
+    const names = measureTable.map(([name]) => name);
+    fc.assert(
+      fc.property(
+        fc.oneof(fc.constantFrom(...names), fc.string()),
+        fc.string(),
+        fc.oneof(fc.double(), fc.string()),
+        (measure, label, value) => {
+          catalogue.unit1toSI(measure, label, value);
+          catalogue.sItoUnit2(measure, label, value);
+          catalogue.asGetSearchedMeasure(label);
+          catalogue.setSubFields(measure, value);
+          expect(catalogue.getSubFields().length).toBeGreaterThan(0);
+        },
+      ),
+    );
   });
 });

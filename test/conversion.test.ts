@@ -69,6 +69,19 @@ describe("the linear path", () => {
     expect(app.engine.dGetGenericToUnitValue(3 * 0.0254, "ft (foot)")).toBe((3 * 0.0254) / 0.3048);
   });
 
+  it("converts each lb/gal of Density with its own factor, whichever came first", () => {
+    const app = createTestApp();
+    const shown = (from: string) => {
+      app.open("Density", from, "kg/m<sup>3</sup>");
+      return app.show("1");
+    };
+    expect([shown("lb/gal"), shown("lb/gal (UK, Imperial)"), shown("lb/gal")]).toEqual([
+      "119.826427",
+      "99.776331",
+      "119.826427",
+    ]);
+  });
+
   it("keeps Mass's gram and Acceleration's g apart whichever opened first", () => {
     const app = createTestApp();
     app.open("Mass", "g (gram)", "kg (kilogram)");
