@@ -216,26 +216,39 @@ export class UnitCatalogue {
       .map((m) => m.sName);
   }
 
+  /** The to-base value of x given in the unit with exactly this label; 0 for an unknown label. */
   unit1toSI(
     sMeasure: string,
     label: string,
     x: CatalogueValue,
     factorCache?: FactorMapCache,
   ): CatalogueValue {
-    this.setSubFields(sMeasure, x, factorCache);
-    const i = this.sub_unit.indexOf(label);
-    return i < 0 ? 0 : (this.localUnittoSIConstant[i] ?? 0);
+    return this.valueAt(sMeasure, label, x, factorCache, "toBase");
   }
 
+  /** The from-base value of y in the unit with exactly this label; 0 for an unknown label. */
   sItoUnit2(
     sMeasure: string,
     label: string,
     y: CatalogueValue,
     factorCache?: FactorMapCache,
   ): CatalogueValue {
-    this.setSubFields(sMeasure, y, factorCache);
+    return this.valueAt(sMeasure, label, y, factorCache, "fromBase");
+  }
+
+  // Only the factor map cache is passed on, so converting one value fills no cache.
+  private valueAt(
+    sMeasure: string,
+    label: string,
+    value: CatalogueValue,
+    factorCache: FactorMapCache | undefined,
+    direction: "toBase" | "fromBase",
+  ): CatalogueValue {
+    this.setSubFields(sMeasure, value, factorCache);
     const i = this.sub_unit.indexOf(label);
-    return i < 0 ? 0 : (this.sItoLocalUnitConstant[i] ?? 0);
+    if (i < 0) return 0;
+    const values = direction === "toBase" ? this.localUnittoSIConstant : this.sItoLocalUnitConstant;
+    return values[i] ?? 0;
   }
 }
 
