@@ -1,6 +1,45 @@
 import "./ui/app.css";
 import { UnitConstant } from "./catalogue/UnitConstant";
+import { BrowserBoxes } from "./platform/boxes";
+import { BrowserListPicker } from "./platform/browserListPicker";
+import { BrowserWheelPicker } from "./platform/browserWheelPicker";
 import { browserMarkupRenderer } from "./platform/markup";
+import { BrowserScreens } from "./platform/screens";
+import { BrowserStore, type KeyValueStore, MemoryStore } from "./platform/store";
 import { startApp } from "./ui/app";
 
-startApp(document, UnitConstant, browserMarkupRenderer);
+function byId(id: string): HTMLElement {
+  const element = document.getElementById(id);
+  if (element === null) throw new Error(`The page has no element #${id}`);
+  return element;
+}
+
+/** localStorage itself can be refused (storage turned off); the app then keeps nothing. */
+function oOpenStore(): KeyValueStore {
+  try {
+    return new BrowserStore(window.localStorage);
+  } catch {
+    return new MemoryStore();
+  }
+}
+
+const markup = browserMarkupRenderer;
+const app = startApp(
+  {
+    doc: document,
+    win: window,
+    store: oOpenStore(),
+    boxes: new BrowserBoxes(window),
+    markup,
+    screens: new BrowserScreens(document, window, "categoriesPage"),
+    wheel: new BrowserWheelPicker(document, byId("converterPage"), markup),
+    lists: [
+      new BrowserListPicker(document, byId("select-from"), markup),
+      new BrowserListPicker(document, byId("select-to"), markup),
+    ],
+  },
+  UnitConstant,
+);
+
+// A handle for the browser tests, which have no other way to raise the Alert dialog yet.
+Object.assign(window, { __quorvale: { showAlert: (text: string) => app.showAlert(text) } });

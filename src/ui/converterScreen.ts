@@ -1,81 +1,235 @@
-// The converter screen: the value and result fields, their unit captions and the
-// two unit lists. It is the page side of the engine's view.
+// The converter screen: its elements, their normal state, the tab bar, the
+// context buttons and the value fields. It is the page side of the engine's view.
+import { gsSupportAddress } from "../config";
 import type { ConverterView } from "../engine/view";
-import { type MarkupRenderer, sMarkupToText } from "../platform/markup";
+import type { MarkupRenderer } from "../platform/markup";
+import type { Tab, UnitStyle } from "./state";
 
-export interface ConverterScreen extends ConverterView {
-  /** Shows a measure with its units: the first chosen on the left, the last on the right. */
-  showMeasure(name: string, units: readonly string[]): void;
-  sGetSelected(): readonly [from: string, to: string];
-}
+/** The lists start this far down the screen; below them the footer needs this much room. */
+const nLIST_TOP = 220;
+const nFOOTER_ROOM = 100;
+const nFOOTER_GAP = 25;
+const sFIELD_FONT_SIZE = "19.2px";
+
+export const sNormalFootnote = `Please keep sending your input to ${gsSupportAddress}. Thanks!`;
 
 export interface ConverterEvents {
-  onUnitsChanged(from: string, to: string): void;
+  onTab(nTab: Tab): void;
   onConvert(): void;
+  onSwap(): void;
+  onInfo(): void;
   onBack(): void;
+  onSwitch(sValue: string): void;
+  onCustomize(sValue: string): void;
+  onAddToFav(): void;
+  onRemoveFromFav(): void;
+  onDeleteUnit(): void;
+  onDatumChange(): void;
+  onPlusUnit(): void;
+  onCancelNewUnit(): void;
+  onDoneNewUnit(): void;
+  onDoneNewMeasure(): void;
 }
 
-function fillSelect(doc: Document, select: HTMLSelectElement, units: readonly string[]): void {
-  select.replaceChildren(
-    ...units.map((label) => {
-      const option = doc.createElement("option");
-      option.value = label;
-      // An option cannot hold markup; it shows the label's plain text.
-      option.textContent = sMarkupToText(label, { singleLine: true });
+/** One entry of a menu: the shown label (plain text) and its value. */
+export interface MenuEntry {
+  readonly sLabel: string;
+  readonly sValue: string;
+}
+
+/** The context button that suits a measure, as the footer shows it next to "Info". */
+export type ContextButton = "datum" | "add" | "remove" | "delete";
+
+export function sGetContextButton(sMeasure: string, bFavourite: boolean, nTab: Tab): ContextButton {
+  if (sMeasure === "Coordinates UTM LatLong") return "datum";
+  if (!bFavourite) return "add";
+  return Number(nTab) === 0 ? "remove" : "delete";
+}
+
+const contextCells: Record<ContextButton, string> = {
+  datum: "UTM-choiceTD",
+  add: "addBtnTD",
+  remove: "rmvMeasureBtnTD",
+  delete: "delUnitBtnTD",
+};
+
+const tabIds = ["allTab2", "favTab2", "freqTab2"] as const;
+
+export class ConverterScreen implements Omit<ConverterView, "asGetWheelValues"> {
+  private readonly inputLeft: HTMLInputElement;
+  private readonly inputRight: HTMLInputElement;
+  private readonly unitLeft: HTMLElement;
+  private readonly unitRight: HTMLElement;
+  private readonly unitLists: HTMLElement;
+  readonly switchChoice: HTMLSelectElement;
+  readonly customChoice: HTMLSelectElement;
+  private captions: [string, string] = ["", ""];
+
+  constructor(
+    private readonly doc: Document,
+    private readonly win: Window,
+    private readonly markup: MarkupRenderer,
+  ) {
+    this.inputLeft = this.el("input-left") as HTMLInputElement;
+    this.inputRight = this.el("input-right") as HTMLInputElement;
+    this.unitLeft = this.el("unit-left");
+    this.unitRight = this.el("unit-right");
+    this.unitLists = this.el("dropDownUnitsRow");
+    this.switchChoice = this.el("switch-choice") as HTMLSelectElement;
+    this.customChoice = this.el("custom-choice") as HTMLSelectElement;
+  }
+
+  el(id: string): HTMLElement {
+    const element = this.doc.getElementById(id);
+    if (element === null) throw new Error(`The page has no element #${id}`);
+    return element;
+  }
+
+  bind(events: ConverterEvents): void {
+    const click = (id: string, action: () => void) => this.el(id).addEventListener("click", action);
+    tabIds.forEach((id, nTab) => {
+      click(id, () => events.onTab(nTab as Tab));
+    });
+    click("goBtn", () => events.onConvert());
+    click("swapBtn", () => events.onSwap());
+    click("infoBtn", () => events.onInfo());
+    click("backBtn", () => events.onBack());
+    click("addBtn", () => events.onAddToFav());
+    click("rmvMeasureBtn", () => events.onRemoveFromFav());
+    click("delUnitBtn", () => events.onDeleteUnit());
+    click("plusUnitBtn", () => events.onPlusUnit());
+    click("cancelNewUnitBtn", () => events.onCancelNewUnit());
+    click("doneNewUnitBtn", () => events.onDoneNewUnit());
+    click("doneNewMeasureBtn", () => events.onDoneNewMeasure());
+    this.switchChoice.addEventListener("change", () => events.onSwitch(this.switchChoice.value));
+    this.customChoice.addEventListener("change", () => events.onCustomize(this.customChoice.value));
+    this.el("UTM-choice").addEventListener("change", () => events.onDatumChange());
+
+    // Once the value is edited the shown result no longer answers it.
+    this.inputLeft.addEventListener("focus", () => {
+      this.inputRight.value = "???";
+    });
+    this.inputRight.addEventListener("focus", () => {
+      if (!this.inputRight.readOnly) this.inputRight.value = "";
+      if (this.inputRight.value === "???") events.onConvert();
+    });
+    // Enter on the phone's keyboard is the refresh button.
+    this.inputLeft.addEventListener("keydown", (event) => {
+      if (event.key === "Enter") events.onConvert();
+    });
+  }
+
+  // --- the engine's view ---
+
+  blurValueFields(): void {
+    this.inputLeft.blur();
+    this.inputRight.blur();
+  }
+
+  sGetInputLeft(): string {
+    return this.inputLeft.value;
+  }
+
+  setInputLeft(text: string): void {
+    this.inputLeft.value = text;
+  }
+
+  setInputRight(text: string): void {
+    this.inputRight.value = text;
+  }
+
+  sSetUnits(fromLabel: string, toLabel: string): void {
+    this.captions = [fromLabel, toLabel];
+    this.markup.render(this.unitLeft, fromLabel);
+    this.markup.render(this.unitRight, toLabel);
+  }
+
+  asGetUnitCaptions(): readonly [string, string] {
+    return this.captions;
+  }
+
+  // --- normal state, tabs, buttons, layout ---
+
+  private show(id: string, bShown: boolean): void {
+    this.el(id).hidden = !bShown;
+  }
+
+  /** The normal state of every element that special measures and the modes change. */
+  resetWidgetsStyle(sMeasure: string, nUnitStyle: UnitStyle): void {
+    this.show("switchcustomchoicediv", true);
+    this.el("footerpara2").textContent = sNormalFootnote;
+    for (const id of ["equals", "swaptd", "gotd", "infoBtnTD"]) this.show(id, true);
+    this.show("implies", false);
+    this.show("UTM-choiceTD", sMeasure === "Coordinates UTM LatLong");
+    this.inputLeft.readOnly = false;
+    this.inputLeft.style.fontSize = sFIELD_FONT_SIZE;
+    this.inputRight.style.fontSize = sFIELD_FONT_SIZE;
+    for (const id of ["plusUnitBtnTD", "cancelNewUnitBtnTD", "doneNewUnitBtnTD"]) {
+      this.show(id, false);
+    }
+    this.show("doneNewMeasureBtnTD", false);
+    this.showUnitLists(Number(nUnitStyle) === 1);
+    this.el("converterPage").classList.toggle("wheel-style", Number(nUnitStyle) === 0);
+    const instructions = this.el("addUnitInstDiv");
+    instructions.replaceChildren();
+    instructions.hidden = true;
+  }
+
+  showUnitLists(bShown: boolean): void {
+    this.unitLists.hidden = !bShown;
+  }
+
+  setResultReadOnly(): void {
+    this.inputRight.readOnly = true;
+  }
+
+  /** Shows the one context button that suits the measure and tab. */
+  setContextButton(button: ContextButton): void {
+    for (const [kind, id] of Object.entries(contextCells)) this.show(id, kind === button);
+  }
+
+  setTabStyle(nTab: Tab): void {
+    tabIds.forEach((id, n) => {
+      this.el(id).setAttribute("aria-selected", String(n === Number(nTab)));
+    });
+  }
+
+  /** The lists grow to fill a tall window, and never shrink below their own height. */
+  adjustLayout(nUnitStyle: UnitStyle): void {
+    this.el("inputTableDiv").style.marginTop = "0";
+    if (Number(nUnitStyle) !== 1) return;
+    const nAvailable = this.win.innerHeight - nLIST_TOP - nFOOTER_ROOM;
+    if (nAvailable < this.unitLists.offsetHeight) return;
+    const sHeight = `${nAvailable}px`;
+    this.unitLists.style.height = sHeight;
+    for (const id of ["select-from", "select-to"]) this.el(id).style.height = sHeight;
+    this.el("spacerdiv").style.marginTop = `${nFOOTER_GAP}px`;
+  }
+
+  /**
+   * Fills a native menu and selects one value; labels are set as text. A title
+   * heads the entries without being one of them.
+   */
+  fillMenu(
+    menu: HTMLSelectElement,
+    entries: readonly MenuEntry[],
+    sSelected: string,
+    sTitle?: string,
+  ): void {
+    const options = entries.map(({ sLabel, sValue }) => {
+      const option = this.doc.createElement("option");
+      option.value = sValue;
+      option.textContent = sLabel;
       return option;
-    }),
-  );
-}
-
-export function createConverterScreen(
-  doc: Document,
-  markup: MarkupRenderer,
-  events: ConverterEvents,
-): ConverterScreen {
-  const byId = <T extends HTMLElement>(id: string) => doc.getElementById(id) as T;
-  const title = byId<HTMLHeadingElement>("converterTitle");
-  const inputLeft = byId<HTMLInputElement>("input-left");
-  const inputRight = byId<HTMLInputElement>("input-right");
-  const unitLeft = byId<HTMLElement>("unit-left");
-  const unitRight = byId<HTMLElement>("unit-right");
-  const selectFrom = byId<HTMLSelectElement>("select-from");
-  const selectTo = byId<HTMLSelectElement>("select-to");
-
-  const unitsChanged = () => events.onUnitsChanged(selectFrom.value, selectTo.value);
-  selectFrom.addEventListener("change", unitsChanged);
-  selectTo.addEventListener("change", unitsChanged);
-  byId("goBtn").addEventListener("click", () => events.onConvert());
-  byId("backBtn").addEventListener("click", () => events.onBack());
-  // While the value is being typed, the old result no longer answers it.
-  inputLeft.addEventListener("focus", () => {
-    inputRight.value = "???";
-  });
-  inputLeft.addEventListener("keydown", (event) => {
-    if (event.key === "Enter") events.onConvert();
-  });
-
-  return {
-    showMeasure(name, units) {
-      title.textContent = name;
-      fillSelect(doc, selectFrom, units);
-      fillSelect(doc, selectTo, units);
-      selectFrom.selectedIndex = 0;
-      selectTo.selectedIndex = units.length - 1;
-      inputLeft.value = "1";
-    },
-    sGetSelected: () => [selectFrom.value, selectTo.value],
-    blurValueFields() {
-      inputLeft.blur();
-      inputRight.blur();
-    },
-    sGetInputLeft: () => inputLeft.value,
-    setInputRight(text) {
-      inputRight.value = text;
-    },
-    sSetUnits(fromLabel, toLabel) {
-      markup.render(unitLeft, fromLabel);
-      markup.render(unitRight, toLabel);
-    },
-    asGetWheelValues: () => [selectFrom.value, selectTo.value],
-  };
+    });
+    if (sTitle === undefined) {
+      menu.replaceChildren(...options);
+    } else {
+      const group = this.doc.createElement("optgroup");
+      group.label = sTitle;
+      group.append(...options);
+      menu.replaceChildren(group);
+    }
+    menu.value = sSelected;
+  }
 }

@@ -1,31 +1,98 @@
-// The measures screen: the list of measures and the search box above it.
+// The measures screen: the unit-style buttons, the tab bar, the search box and
+// the list of measures.
+import { gsSiteName, gsVersionLine } from "../config";
+import type { Tab, UnitStyle } from "./state";
 
-export interface MeasuresScreen {
-  /** Lists these measures, in this order. */
-  refresh(names: readonly string[]): void;
+export const sSEARCH_PROMPT = "Search a unit/measure. Click ALL for all.";
+
+export interface MeasuresEvents {
+  onChoose(sMeasure: string): void;
+  onTab(nTab: Tab): void;
+  onUnitStyle(nStyle: UnitStyle): void;
+  /** The box's text after a key was released. */
+  onSearch(sText: string): void;
+  onHelp(): void;
 }
 
-export function createMeasuresScreen(
-  doc: Document,
-  onSearch: (query: string) => void,
-  onChoose: (name: string) => void,
-): MeasuresScreen {
-  const list = doc.getElementById("categorylist") as HTMLUListElement;
-  const search = doc.getElementById("search-unit") as HTMLInputElement;
-  search.addEventListener("input", () => onSearch(search.value.trim()));
-  return {
-    refresh(names) {
-      const rows = names.map((name) => {
-        const row = doc.createElement("li");
-        const button = doc.createElement("button");
-        button.type = "button";
-        // Measure names are shown as text, never as markup.
-        button.textContent = name;
-        button.addEventListener("click", () => onChoose(name));
-        row.append(button);
-        return row;
-      });
-      list.replaceChildren(...rows);
-    },
-  };
+const tabIds = ["allmeasures", "favmeasures", "recentmeasures"] as const;
+
+export class MeasuresScreen {
+  private readonly list: HTMLElement;
+  private readonly search: HTMLInputElement;
+  private readonly searchDiv: HTMLElement;
+  private rows = new Map<string, HTMLElement>();
+
+  constructor(private readonly doc: Document) {
+    this.list = this.el("categorylist");
+    this.search = this.el("search-unit") as HTMLInputElement;
+    this.searchDiv = this.el("searchDiv");
+    this.el("versionLine").textContent = gsVersionLine + gsSiteName;
+  }
+
+  private el(id: string): HTMLElement {
+    const element = this.doc.getElementById(id);
+    if (element === null) throw new Error(`The page has no element #${id}`);
+    return element;
+  }
+
+  bind(events: MeasuresEvents): void {
+    this.list.addEventListener("click", (event) => {
+      const row = event.target instanceof Element ? event.target.closest("li") : null;
+      const sName = row === null ? undefined : (row as HTMLElement).dataset.name;
+      if (sName !== undefined) events.onChoose(sName);
+    });
+    tabIds.forEach((id, nTab) => {
+      this.el(id).addEventListener("click", () => events.onTab(nTab as Tab));
+    });
+    this.el("unitMenuButton").addEventListener("change", () => events.onUnitStyle(1));
+    this.el("unitWheelButton").addEventListener("change", () => events.onUnitStyle(0));
+    this.search.addEventListener("click", () => {
+      if (this.search.value.trim() === sSEARCH_PROMPT) this.search.value = "";
+    });
+    // A key release, the delete key's too, so a shortened text filters again.
+    this.search.addEventListener("keyup", () => events.onSearch(this.search.value.trim()));
+    // Text pasted or dictated arrives with no key at all.
+    this.search.addEventListener("input", () => events.onSearch(this.search.value.trim()));
+    this.el("helpBtn").addEventListener("click", () => events.onHelp());
+  }
+
+  /** Rebuilds the list; names are shown as text, whoever wrote them. */
+  populateMainList(asNames: readonly string[], nTab: Tab): void {
+    this.rows = new Map();
+    const fragment = this.doc.createDocumentFragment();
+    for (const sName of asNames) {
+      if (this.rows.has(sName)) continue;
+      const row = this.doc.createElement("li");
+      row.dataset.name = sName;
+      const button = this.doc.createElement("button");
+      button.type = "button";
+      button.textContent = sName;
+      row.append(button);
+      fragment.append(row);
+      this.rows.set(sName, row);
+    }
+    this.list.replaceChildren(fragment);
+    tabIds.forEach((id, n) => {
+      this.el(id).setAttribute("aria-selected", String(n === Number(nTab)));
+    });
+  }
+
+  /** Shows the rows of the found measures and hides the others; the order stays. */
+  filter(asAllMeasures: readonly string[], asFound: readonly string[]): void {
+    const found = new Set(asFound);
+    for (const sName of asAllMeasures) {
+      const row = this.rows.get(sName);
+      if (row !== undefined) row.hidden = !found.has(sName);
+    }
+  }
+
+  showSearch(bShown: boolean, bResetPrompt: boolean): void {
+    this.searchDiv.hidden = !bShown;
+    if (bResetPrompt) this.search.value = sSEARCH_PROMPT;
+  }
+
+  unitStyleInit(nStyle: UnitStyle): void {
+    (this.el("unitWheelButton") as HTMLInputElement).checked = Number(nStyle) === 0;
+    (this.el("unitMenuButton") as HTMLInputElement).checked = Number(nStyle) === 1;
+  }
 }

@@ -1,0 +1,142 @@
+/**
+ * The app's five screens, one shown at a time. Opening a screen is a step the
+ * back action undoes, so the phone's back gesture and the browser's back
+ * button close a dialog and return from the converter to the measures.
+ */
+export type ScreenId =
+  "categoriesPage" | "converterPage" | "infoDialog" | "alertDialog" | "helpDialog";
+
+export interface ScreenEvents {
+  /** Runs after the screen has become visible, once the handler that opened it has finished. */
+  shown?(): void;
+  /** Runs before the screen is hidden. */
+  hiding?(): void;
+}
+
+export interface Screens {
+  sCurrent(): ScreenId;
+  on(id: ScreenId, events: ScreenEvents): void;
+  /** Shows a screen over the current one. */
+  open(id: ScreenId): void;
+  /** One step back, as the system's back action. */
+  back(): void;
+}
+
+/** The bookkeeping both implementations share: who is shown, and the events. */
+abstract class ScreenSwitch implements Screens {
+  protected current: ScreenId;
+  private readonly events = new Map<ScreenId, ScreenEvents>();
+
+  constructor(first: ScreenId) {
+    this.current = first;
+  }
+
+  sCurrent(): ScreenId {
+    return this.current;
+  }
+
+  on(id: ScreenId, events: ScreenEvents): void {
+    this.events.set(id, events);
+  }
+
+  abstract open(id: ScreenId): void;
+  abstract back(): void;
+
+  /** Hides the current screen and shows another; the caller decides when `shown` runs. */
+  protected switchTo(id: ScreenId): void {
+    if (id === this.current) return;
+    this.events.get(this.current)?.hiding?.();
+    this.setVisible(this.current, false);
+    this.current = id;
+    this.setVisible(id, true);
+  }
+
+  protected runShown(id: ScreenId): void {
+    if (this.current === id) this.events.get(id)?.shown?.();
+  }
+
+  protected abstract setVisible(id: ScreenId, bVisible: boolean): void;
+}
+
+interface HistoryEntry {
+  readonly quorvaleScreen: ScreenId;
+}
+
+function bIsEntry(state: unknown): state is HistoryEntry {
+  return typeof state === "object" && state !== null && "quorvaleScreen" in state;
+}
+
+/** Screens as sections of the page, with the browser's history as the back stack. */
+export class BrowserScreens extends ScreenSwitch {
+  constructor(
+    private readonly doc: Document,
+    private readonly win: Window,
+    first: ScreenId,
+  ) {
+    super(first);
+    // Every start shows the first screen, whatever entry a reload left behind.
+    win.history.replaceState({ quorvaleScreen: first } satisfies HistoryEntry, "");
+    for (const section of doc.querySelectorAll<HTMLElement>("[data-screen]")) {
+      section.hidden = section.id !== first;
+    }
+    win.addEventListener("popstate", (event) => {
+      const target = bIsEntry(event.state) ? event.state.quorvaleScreen : first;
+      this.switchTo(target);
+      this.runShown(target);
+    });
+  }
+
+  open(id: ScreenId): void {
+    if (id === this.current) return;
+    this.switchTo(id);
+    this.win.history.pushState({ quorvaleScreen: id } satisfies HistoryEntry, "");
+    // The opening handler finishes its own steps before the new screen's routine runs.
+    queueMicrotask(() => this.runShown(id));
+  }
+
+  back(): void {
+    this.win.history.back();
+  }
+
+  protected setVisible(id: ScreenId, bVisible: boolean): void {
+    const section = this.doc.getElementById(id);
+    if (section === null) return;
+    section.hidden = !bVisible;
+    if (!bVisible) return;
+    this.win.scrollTo(0, 0);
+    // Screen readers start reading the new screen at its title.
+    section.querySelector<HTMLElement>("[data-screen-title]")?.focus({ preventScroll: true });
+  }
+}
+
+/** Screens in memory for tests; `shown` runs at once, since no handler is waiting. */
+export class MemoryScreens extends ScreenSwitch {
+  private readonly stack: ScreenId[];
+  readonly asVisible = new Set<ScreenId>();
+
+  constructor(first: ScreenId = "categoriesPage") {
+    super(first);
+    this.stack = [first];
+    this.asVisible.add(first);
+  }
+
+  open(id: ScreenId): void {
+    if (id === this.current) return;
+    this.stack.push(id);
+    this.switchTo(id);
+    this.runShown(id);
+  }
+
+  back(): void {
+    if (this.stack.length < 2) return;
+    this.stack.pop();
+    const target = this.stack[this.stack.length - 1] as ScreenId;
+    this.switchTo(target);
+    this.runShown(target);
+  }
+
+  protected setVisible(id: ScreenId, bVisible: boolean): void {
+    if (bVisible) this.asVisible.add(id);
+    else this.asVisible.delete(id);
+  }
+}

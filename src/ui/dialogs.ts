@@ -1,0 +1,57 @@
+// The three dialog screens. Each fills itself when shown; their texts are
+// markup from the catalogue or from the app, rendered safely.
+import { gsSourceCredit } from "../config";
+import type { MarkupRenderer } from "../platform/markup";
+import type { AppState } from "./state";
+
+export const sCREATED_MEASURE_INFO =
+  "This custom measure has been created by you. To add more custom units, select Add custom measure/unit.. from the Customize.. menu. To remove this measure altogether, delete all its unit. ";
+
+export interface DialogEvents {
+  onClose(): void;
+}
+
+export class Dialogs {
+  constructor(
+    private readonly doc: Document,
+    private readonly markup: MarkupRenderer,
+    private readonly state: AppState,
+  ) {}
+
+  private el(id: string): HTMLElement {
+    const element = this.doc.getElementById(id);
+    if (element === null) throw new Error(`The page has no element #${id}`);
+    return element;
+  }
+
+  bind(events: DialogEvents): void {
+    // The texts scroll inside their boxes, so the keyboard must be able to reach them.
+    for (const id of ["infoContent", "alertContent"]) this.el(id).tabIndex = 0;
+    for (const id of ["infoCloseBtn", "alertCloseBtn", "helpCloseBtn"]) {
+      this.el(id).addEventListener("click", () => events.onClose());
+    }
+  }
+
+  showInfo(): void {
+    const { state } = this;
+    const sName = state.gsCurrentMeasure;
+    // The measure's name may be the user's own text: it is set as text.
+    this.el("infoHeader").textContent = `Info on ${sName}`;
+    const measure = state.gaxoMeasure.get(sName);
+    const sText =
+      state.gaxbNEW.get(sName) === true || measure === undefined
+        ? sCREATED_MEASURE_INFO
+        : measure.sDes + measure.sOutputDes;
+    const content = this.el("infoContent");
+    this.markup.render(content, sText);
+    content.scrollTop = 0;
+    this.el("source").textContent = `Source: ${gsSourceCredit}`;
+  }
+
+  showAlert(): void {
+    this.el("alertHeader").textContent = "Alert Message";
+    const content = this.el("alertContent");
+    this.markup.render(content, this.state.gsAlert);
+    content.scrollTop = 0;
+  }
+}

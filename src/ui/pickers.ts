@@ -1,0 +1,212 @@
+// The two unit pickers: two lists side by side, or one wheel picker with two
+// slots. Both offer the same entries, the adjusted unit list framed by the two
+// jump rows, and both are rebuilt from empty on every change.
+import { sGetUnitKey } from "../catalogue/unitKey";
+import type { ListPicker } from "../platform/listPicker";
+import type { PickerEntry, WheelPicker } from "../platform/wheelPicker";
+import { type AppState, nGetMatchingIndex } from "./state";
+
+/** Swap, then the jumps: from picker to its last / first unit, to picker to its last / first. */
+export type ReconstructCase = 0 | 1 | 2 | 3 | 4;
+
+/** Beyond the end of any list, so the list stops at its end. */
+const nSCROLL_TO_END = 3000;
+
+const wheelJumpRows = {
+  first: { sKey: "Jump to bottom", sShown: "&#9660;" },
+  last: { sKey: "Jump to top", sShown: "&#9650;" },
+} as const;
+// A list row carries its shown value as its key; for the jump rows, the arrow itself.
+const listJumpRows = {
+  first: { sKey: "\u25BC", sShown: "&#9660;" },
+  last: { sKey: "\u25B2", sShown: "&#9650;" },
+} as const;
+
+export interface PickerHost {
+  readonly state: AppState;
+  readonly lists: readonly [from: ListPicker, to: ListPicker];
+  readonly wheel: WheelPicker;
+  showUnitLists(bShow: boolean): void;
+  /** The converter screen's normal state. */
+  resetWidgetsStyle(): void;
+  setInputLeft(text: string): void;
+  /** The labels last written under the value fields. */
+  asGetUnitCaptions(): readonly [from: string, to: string];
+  sSetUnits(fromLabel: string, toLabel: string): void;
+  /** What follows every build: menus redrawn, the result read-only, the layout fitted. */
+  finishBuild(): void;
+  /** The current measure's units as the user has adjusted them; never empty. */
+  asGetAdjustedUnit(): string[];
+  /** Measures that build their own pickers do it here and answer true. */
+  bBuildOwnPickers(): boolean;
+  performUnitConversion(bSwap?: boolean): void;
+  initAndPerformUnitConversion(): void;
+}
+
+/** A label listed twice is offered once, where it first occurs. */
+function asDistinct(labels: readonly string[]): string[] {
+  return [...new Set(labels)];
+}
+
+function aoGetEntries(
+  units: readonly string[],
+  jump: typeof wheelJumpRows | typeof listJumpRows,
+): PickerEntry[] {
+  return [jump.first, ...units.map((label) => ({ sKey: label, sShown: label })), jump.last];
+}
+
+function nClamp(n: number, nMax: number): number {
+  return Math.min(Math.max(n, 0), nMax);
+}
+
+export class UnitPickers {
+  constructor(private readonly host: PickerHost) {
+    const [from, to] = host.lists;
+    from.onChoose((n) => this.handleListTap(0, n));
+    to.onChoose((n) => this.handleListTap(1, n));
+  }
+
+  private bListStyle(): boolean {
+    return Number(this.host.state.gnUnitStyle) === 1;
+  }
+
+  /** Before every rebuild: the normal screen, empty lists, and "1" to convert. */
+  resetWidgets(): void {
+    this.host.resetWidgetsStyle();
+    if (this.bListStyle()) for (const list of this.host.lists) list.empty();
+    this.host.setInputLeft("1");
+  }
+
+  /** Builds both pickers; with a position both select that unit. Does not convert. */
+  openDDL(nPosition?: number, nSecond?: number): void {
+    const { host } = this;
+    this.resetWidgets();
+    const units = asDistinct(host.asGetAdjustedUnit());
+    const nLast = units.length - 1;
+    const nFrom = nPosition === undefined ? 0 : nClamp(nPosition, nLast);
+    const nTo = nPosition === undefined ? nLast : nFrom;
+    const fromLabel = units[nFrom] ?? "";
+    const toLabel = units[nTo] ?? "";
+
+    if (this.bListStyle()) {
+      host.showUnitLists(true);
+      const [from, to] = host.lists;
+      const entries = aoGetEntries(units, listJumpRows);
+      from.addRows(entries);
+      to.addRows(entries);
+      host.state.selectFrom = this.sMarkMatching(from, fromLabel);
+      host.state.selectTo = this.sMarkMatching(to, toLabel);
+      if (nPosition === undefined) {
+        this.scrollToUnit(from, 0, units.length);
+        this.scrollToUnit(to, units.length, units.length);
+      } else {
+        this.scrollToUnit(from, nPosition, units.length);
+        this.scrollToUnit(to, nSecond ?? nPosition, units.length);
+      }
+    } else {
+      this.openWheel(units, fromLabel, toLabel);
+    }
+    host.finishBuild();
+  }
+
+  /** Removes the pickers, builds them again and converts. */
+  refreshWheel(nPosition?: number, nSecond?: number): void {
+    this.removePickers();
+    if (!this.host.bBuildOwnPickers()) this.openDDL(nPosition, nSecond);
+    this.host.performUnitConversion();
+  }
+
+  /** Moves the pickers for a swap or a jump, then converts. */
+  reconstructWheel(nCase: ReconstructCase): void {
+    const { host } = this;
+    const [leftLabel, rightLabel] = host.asGetUnitCaptions();
+    const bSwap = nCase === 0;
+    if (bSwap) host.sSetUnits(rightLabel, leftLabel);
+    const units = asDistinct(host.asGetAdjustedUnit());
+    const nLast = units.length - 1;
+    // A caption the list does not hold (a special measure's own text) selects the first unit.
+    let nLeft = Math.max(0, nGetMatchingIndex(leftLabel, units));
+    let nRight = Math.max(0, nGetMatchingIndex(rightLabel, units));
+    if (nCase === 1) nLeft = nLast;
+    if (nCase === 2) nLeft = 0;
+    if (nCase === 3) nRight = nLast;
+    if (nCase === 4) nRight = 0;
+    const [fromLabel, toLabel] = bSwap
+      ? [units[nRight] ?? "", units[nLeft] ?? ""]
+      : [units[nLeft] ?? "", units[nRight] ?? ""];
+
+    if (this.bListStyle()) {
+      const [from, to] = host.lists;
+      host.state.selectFrom = this.sMarkMatching(from, fromLabel);
+      host.state.selectTo = this.sMarkMatching(to, toLabel);
+      if (bSwap) this.customizeScrolling();
+      if (nCase === 1) this.scrollToUnit(from, units.length, units.length);
+      if (nCase === 2) this.scrollToUnit(from, 0, units.length);
+      if (nCase === 3) this.scrollToUnit(to, units.length, units.length);
+      if (nCase === 4) this.scrollToUnit(to, 0, units.length);
+    } else {
+      host.wheel.close();
+      this.openWheel(units, fromLabel, toLabel);
+    }
+    host.performUnitConversion(bSwap);
+  }
+
+  /** Row k (the down-arrow row is row 0) at the top; 0 is the top and n the end. */
+  scrollToUnit(list: ListPicker, nPosition: number, nUnits: number): void {
+    if (nPosition === 0) list.scrollTo(0);
+    else if (nPosition === nUnits) list.scrollTo(nSCROLL_TO_END);
+    else list.scrollTo(nPosition * list.nGetRowHeight());
+  }
+
+  /** Both lists scrolled so that their marked rows are at the top. */
+  customizeScrolling(): void {
+    for (const list of this.host.lists) {
+      const nMarked = list.anGetMarked()[0] ?? 0;
+      list.scrollTo(nMarked * list.nGetRowHeight());
+    }
+  }
+
+  /** Closes the wheel picker or hides the lists, as the screen is left or rebuilt. */
+  removePickers(): void {
+    if (this.bListStyle()) this.host.showUnitLists(false);
+    else this.host.wheel.close();
+  }
+
+  /** The shown values of the wheel's two slots, as the engine reads its units. */
+  asGetWheelValues(): readonly [string, string] {
+    const [from, to] = this.host.wheel.aoGetSelectedValues();
+    return [from?.sShown ?? "", to?.sShown ?? ""];
+  }
+
+  private handleListTap(nSide: 0 | 1, nRow: number): void {
+    const { host } = this;
+    const list = host.lists[nSide];
+    const sKey = list.asGetKeys()[nRow];
+    if (sKey === undefined) return;
+    list.setMarked([nRow]);
+    if (nSide === 0) host.state.selectFrom = sKey;
+    else host.state.selectTo = sKey;
+    host.performUnitConversion();
+  }
+
+  private openWheel(units: readonly string[], fromLabel: string, toLabel: string): void {
+    const { wheel } = this.host;
+    const entries = aoGetEntries(units, wheelJumpRows);
+    wheel.addSlot(entries, "shrink", fromLabel);
+    wheel.addSlot(entries, "shrink", toLabel);
+    wheel.setDoneAction(() => this.host.initAndPerformUnitConversion());
+    wheel.open();
+  }
+
+  /** Marks every row of the unit's key and answers the first one's key. */
+  private sMarkMatching(list: ListPicker, label: string): string {
+    const sKey = sGetUnitKey(label);
+    const keys = list.asGetKeys();
+    const anRows: number[] = [];
+    keys.forEach((rowKey, n) => {
+      if (sGetUnitKey(rowKey) === sKey) anRows.push(n);
+    });
+    list.setMarked(anRows);
+    return anRows.length === 0 ? "" : (keys[anRows[0] as number] ?? "");
+  }
+}
