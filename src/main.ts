@@ -4,6 +4,7 @@ import { BrowserBoxes } from "./platform/boxes";
 import { BrowserListPicker } from "./platform/browserListPicker";
 import { BrowserWheelPicker } from "./platform/browserWheelPicker";
 import { browserMarkupRenderer } from "./platform/markup";
+import { registerServiceWorker } from "./platform/offline";
 import { BrowserScreens } from "./platform/screens";
 import { BrowserStore, type KeyValueStore, MemoryStore } from "./platform/store";
 import { startApp } from "./ui/app";
@@ -43,3 +44,5 @@ const app = startApp(
 
 // A handle for the browser tests, which have no other way to raise the Alert dialog yet.
 Object.assign(window, { __quorvale: { showAlert: (text: string) => app.showAlert(text) } });
+
+registerServiceWorker(window);
