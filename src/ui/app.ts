@@ -114,6 +114,7 @@ export function startApp(platform: Platform, catalogue: UnitCatalogue): App {
 
   function setButtonsView(): void {
     const sMeasure = state.gsCurrentMeasure;
+    converter.setTitle(sMeasure);
     converter.setContextButton(
       sGetContextButton(sMeasure, bInFavMeasure(store, sMeasure), state.gnTAB),
     );

@@ -150,6 +150,11 @@ export class ConverterScreen implements Omit<ConverterView, "asGetWheelValues"> 
 
   // --- normal state, tabs, buttons, layout ---
 
+  /** The screen's heading, read first by screen readers; the name may be the user's text. */
+  setTitle(sMeasure: string): void {
+    this.el("converterTitle").textContent = `${sMeasure} converter`;
+  }
+
   private show(id: string, bShown: boolean): void {
     this.el(id).hidden = !bShown;
   }

@@ -1,0 +1,215 @@
+// The production build in headless Chromium at 4x CPU slowdown, standing in for a cheap phone.
+import { readdir, readFile } from "node:fs/promises";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+import type { Browser, Page } from "playwright-core";
+import { asGetUnits } from "../test/browser/app";
+import { oServeBuild, removeBuild, sBuildApp } from "../test/browser/appServer";
+import { launchChromium, oNewPhoneContext } from "../test/browser/browser";
+import type { BenchResult } from "./measure";
+
+const nRUNS = 15;
+const nWARMUP = 3;
+const nCPU_SLOWDOWN = 4;
+
+function dMedian(adValues: readonly number[]): number {
+  const adSorted = [...adValues].sort((a, b) => a - b);
+  return adSorted[Math.floor(adSorted.length / 2)] ?? Number.NaN;
+}
+
+/** A fresh phone-sized context (empty store, cold HTTP cache) with the CPU slowed. */
+async function oOpenSlowPage(browser: Browser) {
+  const context = await oNewPhoneContext(browser);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: nCPU_SLOWDOWN });
+  return { page, close: () => context.close() };
+}
+
+async function waitForMeasures(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelectorAll("#categorylist > li").length === 65);
+}
+
+/** Sum of the gzipped JS and CSS the page loads. */
+async function benchBundleSize(sOutDir: string): Promise<BenchResult> {
+  const sAssets = join(sOutDir, "assets");
+  const asFiles = (await readdir(sAssets)).filter((s) => /\.(js|css)$/.test(s));
+  let nBytes = 0;
+  for (const sFile of asFiles) nBytes += gzipSync(await readFile(join(sAssets, sFile))).length;
+  const dKb = nBytes / 1024;
+  return {
+    name: `built JS + CSS, gzipped (${asFiles.length} files)`,
+    value: dKb,
+    unit: "KB",
+    target: "< 60 KB",
+    ok: dKb < 60,
+  };
+}
+
+/**
+ * From navigation start to the first frame after DOMContentLoaded with all 65 measures
+ * listed. Each run is a fresh context, so the HTTP cache is cold; the server is local.
+ */
+async function benchNavigation(browser: Browser, sUrl: string): Promise<BenchResult> {
+  const adMs: number[] = [];
+  for (let i = 0; i < nRUNS + 1; i++) {
+    const { page, close } = await oOpenSlowPage(browser);
+    // No named functions in page code: tsx would wrap them in a helper the page lacks.
+    await page.addInitScript(() => {
+      const g = globalThis as { dBenchReady?: number; benchCheck?: () => void };
+      let bArmed = false;
+      g.benchCheck = () => {
+        if (bArmed || document.readyState === "loading") return;
+        if (document.querySelectorAll("#categorylist > li").length < 65) return;
+        bArmed = true;
+        requestAnimationFrame(() => {
+          g.dBenchReady = performance.now();
+        });
+      };
+      new MutationObserver(() => g.benchCheck?.()).observe(document, {
+        childList: true,
+        subtree: true,
+      });
+      document.addEventListener("DOMContentLoaded", () => g.benchCheck?.());
+    });
+    await page.goto(sUrl);
+    const handle = await page.waitForFunction(
+      () => (globalThis as { dBenchReady?: number }).dBenchReady,
+    );
+    const dMs = Number(await handle.jsonValue());
+    // The first run pays for starting the renderer; it is not a page load.
+    if (i > 0) adMs.push(dMs);
+    await close();
+  }
+  const dMs = dMedian(adMs);
+  return {
+    name: "navigation to the listed measures (cold cache)",
+    value: dMs,
+    unit: "ms",
+    target: "< 300 ms",
+    ok: dMs < 300,
+  };
+}
+
+/** A click on a row of the to-list, alternating between two rows, to the result in the field. */
+async function benchRowTap(browser: Browser, sUrl: string): Promise<BenchResult> {
+  const { page, close } = await oOpenSlowPage(browser);
+  try {
+    await page.goto(sUrl);
+    await waitForMeasures(page);
+    await page.click('#categorylist > li[data-name="Velocity"] button');
+    const [sKeyA = "", sKeyB = ""] = asGetUnits("Velocity");
+    const oRun = await page.evaluate(
+      async ({ asKeys, nTimes }) => {
+        const aoRows = [...document.querySelectorAll<HTMLElement>("#select-to > li")];
+        const aoTap = asKeys.map((sKey) => aoRows.find((row) => row.dataset.key === sKey));
+        const result = document.getElementById("input-right") as HTMLInputElement | null;
+        if (aoTap.some((row) => row === undefined) || result === null) return undefined;
+        const adMs: number[] = [];
+        const asResults = new Set<string>();
+        for (let i = 0; i < nTimes; i++) {
+          // A frame between taps, as between a person's taps.
+          await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+          const dStart = performance.now();
+          aoTap[i % 2]?.click();
+          asResults.add(result.value);
+          void document.body.offsetHeight;
+          adMs.push(performance.now() - dStart);
+        }
+        return { adMs, nResults: asResults.size };
+      },
+      { asKeys: [sKeyA, sKeyB], nTimes: nWARMUP + nRUNS },
+    );
+    if (oRun === undefined || oRun.nResults < 2) {
+      const sWhy = oRun === undefined ? "no #select-to rows" : "the result did not change";
+      return oNotMeasured("tap on a to-list row to the result", "< 16 ms", sWhy);
+    }
+    const dMs = dMedian(oRun.adMs.slice(nWARMUP));
+    return {
+      name: "tap on a to-list row to the result",
+      value: dMs,
+      unit: "ms",
+      target: "< 16 ms",
+      ok: dMs < 16,
+    };
+  } finally {
+    await close();
+  }
+}
+
+/** One keystroke in the search box ("m" to "mp" and back) to the filtered list laid out. */
+async function benchSearchKey(browser: Browser, sUrl: string): Promise<BenchResult> {
+  const { page, close } = await oOpenSlowPage(browser);
+  try {
+    await page.goto(sUrl);
+    await waitForMeasures(page);
+    const oRun = await page.evaluate(async (nTimes) => {
+      const box = document.getElementById("search-unit") as HTMLInputElement | null;
+      if (box === null) return undefined;
+      const adMs: number[] = [];
+      const anShown = new Set<number>();
+      for (let i = 0; i < nTimes; i++) {
+        await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+        const sQuery = i % 2 === 0 ? "mp" : "m";
+        const dStart = performance.now();
+        // A real keystroke fires input, then keyup.
+        box.value = sQuery;
+        box.dispatchEvent(new Event("input", { bubbles: true }));
+        const sKey = i % 2 === 0 ? "p" : "Backspace";
+        box.dispatchEvent(new KeyboardEvent("keyup", { key: sKey, bubbles: true }));
+        void document.body.offsetHeight;
+        adMs.push(performance.now() - dStart);
+        anShown.add(document.querySelectorAll("#categorylist > li:not([hidden])").length);
+      }
+      return { adMs, nDistinct: anShown.size };
+    }, nWARMUP + nRUNS);
+    if (oRun === undefined || oRun.nDistinct < 2) {
+      const sWhy = oRun === undefined ? "no #search-unit" : "the list did not change";
+      return oNotMeasured("keystroke in search to the filtered list", "< 16 ms", sWhy);
+    }
+    const dMs = dMedian(oRun.adMs.slice(nWARMUP));
+    return {
+      name: "keystroke in search to the filtered list",
+      value: dMs,
+      unit: "ms",
+      target: "< 16 ms",
+      ok: dMs < 16,
+    };
+  } finally {
+    await close();
+  }
+}
+
+function oNotMeasured(sName: string, sTarget: string, sWhy: string): BenchResult {
+  return {
+    name: `${sName} (not measured: ${sWhy})`,
+    value: Number.NaN,
+    unit: "ms",
+    target: sTarget,
+    ok: false,
+  };
+}
+
+export async function aoBenchBrowser(): Promise<BenchResult[]> {
+  const sOutDir = await sBuildApp();
+  try {
+    const served = await oServeBuild(sOutDir);
+    try {
+      const browser = await launchChromium();
+      try {
+        return [
+          await benchBundleSize(sOutDir),
+          await benchNavigation(browser, served.sBaseUrl),
+          await benchRowTap(browser, served.sBaseUrl),
+          await benchSearchKey(browser, served.sBaseUrl),
+        ];
+      } finally {
+        await browser.close();
+      }
+    } finally {
+      await served.close();
+    }
+  } finally {
+    await removeBuild(sOutDir);
+  }
+}

@@ -1,0 +1,89 @@
+// Every screen and dialog passes axe's checks, as a phone-sized page in Chromium.
+import { AxeBuilder } from "@axe-core/playwright";
+import type { Page } from "playwright-core";
+import { expect, test } from "vitest";
+import { chooseWheelStyle, openApp, openMeasure, sGetShownScreens } from "./app";
+import { oUseBrowser } from "./browser";
+
+const session = oUseBrowser();
+
+/** The hook a page may offer to open the Alert dialog, which has no user path of its own. */
+type AlertHook = { __quorvale?: { showAlert?: (sMessage: string) => void } };
+
+async function openConverter(page: Page, bWheels: boolean): Promise<void> {
+  await openApp(page, session.sBaseUrl);
+  if (bWheels) await chooseWheelStyle(page);
+  await openMeasure(page, "Velocity");
+  await expect.poll(() => sGetShownScreens(page)).toBe("converterPage");
+  if (bWheels) await page.locator("#wheelPicker").waitFor();
+}
+
+async function expectNoViolations(page: Page): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const sReport = violations
+    .map((v) => {
+      const sNodes = v.nodes.map((n) => `    ${n.target.join(" ")}`).join("\n");
+      return `${v.id} (${v.impact ?? "?"}): ${v.help}\n${sNodes}`;
+    })
+    .join("\n");
+  expect(
+    violations.map((v) => v.id),
+    `axe violations:\n${sReport}\n`,
+  ).toEqual([]);
+}
+
+const aoSCREENS = [
+  {
+    sCase: "measures screen",
+    sScreen: "categoriesPage",
+    show: (page: Page) => openApp(page, session.sBaseUrl),
+  },
+  {
+    sCase: "converter, lists",
+    sScreen: "converterPage",
+    show: (page: Page) => openConverter(page, false),
+  },
+  {
+    sCase: "converter, wheels",
+    sScreen: "converterPage",
+    show: (page: Page) => openConverter(page, true),
+  },
+  {
+    sCase: "Info dialog",
+    sScreen: "infoDialog",
+    show: async (page: Page) => {
+      await openConverter(page, false);
+      await page.click("#infoBtn");
+    },
+  },
+  {
+    sCase: "Help dialog",
+    sScreen: "helpDialog",
+    show: async (page: Page) => {
+      await openApp(page, session.sBaseUrl);
+      await page.click("#helpBtn");
+    },
+  },
+];
+
+for (const { sCase, sScreen, show } of aoSCREENS) {
+  test(sCase, async () => {
+    const { page } = session;
+    await show(page);
+    await expect.poll(() => sGetShownScreens(page)).toBe(sScreen);
+    await expectNoViolations(page);
+  });
+}
+
+test("Alert dialog", async ({ skip }) => {
+  const { page } = session;
+  await openApp(page, session.sBaseUrl);
+  const bHook = await page.evaluate(
+    () => typeof (window as AlertHook).__quorvale?.showAlert === "function",
+  );
+  skip(!bHook, "the page offers no window.__quorvale.showAlert to open the Alert dialog");
+  await page.evaluate(() => (window as AlertHook).__quorvale?.showAlert?.("Test message"));
+  await expect.poll(() => sGetShownScreens(page)).toBe("alertDialog");
+  expect(await page.textContent("#alertContent")).toBe("Test message");
+  await expectNoViolations(page);
+});

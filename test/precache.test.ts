@@ -1,0 +1,62 @@
+import { readFileSync } from "node:fs";
+import { describe, expect, it } from "vitest";
+import { type BuiltFile, sGetServiceWorker } from "../build/precache";
+
+const sTemplate = readFileSync(new URL("../build/serviceWorker.js", import.meta.url), "utf8");
+const text = (s: string) => new TextEncoder().encode(s);
+const aoBuild: BuiltFile[] = [
+  { sPath: "assets/index-abc.js", content: text("console.log(1)") },
+  { sPath: "assets/index-abc.js.map", content: text("{}") },
+  { sPath: "icons/icon 192.png", content: text("png") },
+  { sPath: "index.html", content: text("<!doctype html>") },
+  { sPath: "sw.js", content: text("old worker") },
+];
+
+/** The two values the plugin wrote into the worker. */
+function oReadSlots(sWorker: string): { sCacheName: string; asPrecache: string[] } {
+  const sCacheName = /const sBuildCacheName = (".*?");/.exec(sWorker)?.[1];
+  const sPrecache = /const asPrecache = (\[.*?\]);/.exec(sWorker)?.[1];
+  if (!sCacheName || !sPrecache) throw new Error("slots not filled");
+  return { sCacheName: JSON.parse(sCacheName), asPrecache: JSON.parse(sPrecache) };
+}
+
+describe("sGetServiceWorker", () => {
+  it("keeps every built file but maps and itself, the page as ./, relative and encoded", () => {
+    expect(oReadSlots(sGetServiceWorker(sTemplate, aoBuild)).asPrecache).toEqual([
+      "assets/index-abc.js",
+      "icons/icon%20192.png",
+      "./",
+    ]);
+  });
+
+  it.each([
+    ["a file's content", aoBuild.map((o, i) => (i === 0 ? { ...o, content: text("x") } : o))],
+    [
+      "a file's name",
+      aoBuild.map((o, i) => (i === 0 ? { ...o, sPath: "assets/index-abd.js" } : o)),
+    ],
+    ["a file added", [...aoBuild, { sPath: "manifest.webmanifest", content: text("{}") }]],
+  ])("gives a new cache name when %s changes", (_, aoChanged) => {
+    const sBefore = oReadSlots(sGetServiceWorker(sTemplate, aoBuild)).sCacheName;
+    expect(oReadSlots(sGetServiceWorker(sTemplate, aoChanged)).sCacheName).not.toBe(sBefore);
+  });
+
+  it("keeps the cache name when only a source map or the old worker changes", () => {
+    const aoChanged = aoBuild.map((o) =>
+      o.sPath.endsWith(".map") || o.sPath === "sw.js" ? { ...o, content: text("new") } : o,
+    );
+    expect(oReadSlots(sGetServiceWorker(sTemplate, aoChanged)).sCacheName).toBe(
+      oReadSlots(sGetServiceWorker(sTemplate, aoBuild)).sCacheName,
+    );
+  });
+
+  it("gives a new cache name when the worker's own code changes", () => {
+    expect(oReadSlots(sGetServiceWorker(`${sTemplate}\n// fix`, aoBuild)).sCacheName).not.toBe(
+      oReadSlots(sGetServiceWorker(sTemplate, aoBuild)).sCacheName,
+    );
+  });
+
+  it("refuses a template that lost a placeholder", () => {
+    expect(() => sGetServiceWorker("const asPrecache = [];", aoBuild)).toThrow(/expected one/);
+  });
+});
