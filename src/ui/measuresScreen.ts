@@ -46,9 +46,12 @@ export class MeasuresScreen {
     });
     this.el("unitMenuButton").addEventListener("change", () => events.onUnitStyle(1));
     this.el("unitWheelButton").addEventListener("change", () => events.onUnitStyle(0));
-    this.search.addEventListener("click", () => {
+    const clearPrompt = () => {
       if (this.search.value.trim() === sSEARCH_PROMPT) this.search.value = "";
-    });
+    };
+    this.search.addEventListener("click", clearPrompt);
+    // A keyboard user arrives by Tab, not by a tap, and must not type after the prompt.
+    this.search.addEventListener("focus", clearPrompt);
     // A key release, the delete key's too, so a shortened text filters again.
     this.search.addEventListener("keyup", () => events.onSearch(this.search.value.trim()));
     // Text pasted or dictated arrives with no key at all.
