@@ -39,7 +39,10 @@ export class BrowserListPicker implements ListPicker {
       row.tabIndex = -1;
       // The key is set as an attribute value, which the page never reads as markup.
       row.dataset.key = entry.sKey;
-      this.markup.render(row, entry.sShown);
+      // The text sits in its own box: the row is a flex box, whose items would split the markup.
+      const text = this.doc.createElement("span");
+      this.markup.render(text, entry.sShown);
+      row.append(text);
       fragment.append(row);
       this.rows.push(row);
       this.asKeys.push(entry.sKey);
