@@ -23,7 +23,8 @@ describe("the stored tab and unit style", () => {
     ["1.5", 0, 1],
     ["x", 0, 1],
   ])("%j reads as tab %i and style %i", (text, nTab, nStyle) => {
-    const entries = text === undefined ? {} : { keyLastTab: text, keyUnitStyle: text };
+    const entries: Record<string, string> =
+      text === undefined ? {} : { keyLastTab: text, keyUnitStyle: text };
     const store = new MemoryStore(entries);
     expect([nGetTab(store), nGetUnitStyle(store)]).toEqual([nTab, nStyle]);
   });
