@@ -124,14 +124,7 @@ async function benchRowTap(browser: Browser, sUrl: string): Promise<BenchResult>
       const sWhy = oRun === undefined ? "no #select-to rows" : "the result did not change";
       return oNotMeasured("tap on a to-list row to the result", "< 16 ms", sWhy);
     }
-    const dMs = dMedian(oRun.adMs.slice(nWARMUP));
-    return {
-      name: "tap on a to-list row to the result",
-      value: dMs,
-      unit: "ms",
-      target: "< 16 ms",
-      ok: dMs < 16,
-    };
+    return oOneFrame("tap on a to-list row to the result", oRun.adMs);
   } finally {
     await close();
   }
@@ -167,17 +160,16 @@ async function benchSearchKey(browser: Browser, sUrl: string): Promise<BenchResu
       const sWhy = oRun === undefined ? "no #search-unit" : "the list did not change";
       return oNotMeasured("keystroke in search to the filtered list", "< 16 ms", sWhy);
     }
-    const dMs = dMedian(oRun.adMs.slice(nWARMUP));
-    return {
-      name: "keystroke in search to the filtered list",
-      value: dMs,
-      unit: "ms",
-      target: "< 16 ms",
-      ok: dMs < 16,
-    };
+    return oOneFrame("keystroke in search to the filtered list", oRun.adMs);
   } finally {
     await close();
   }
+}
+
+/** The median of the measured runs, against one frame at 60 Hz. */
+function oOneFrame(sName: string, adMs: readonly number[]): BenchResult {
+  const dMs = dMedian(adMs.slice(nWARMUP));
+  return { name: sName, value: dMs, unit: "ms", target: "< 16 ms", ok: dMs < 16 };
 }
 
 function oNotMeasured(sName: string, sTarget: string, sWhy: string): BenchResult {

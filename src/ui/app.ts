@@ -75,8 +75,7 @@ export function startApp(platform: Platform, catalogue: UnitCatalogue): App {
     catalogue,
     handlers,
     reconstructWheel: (nCase) => pickers.reconstructWheel(nCase as 0 | 1 | 2 | 3 | 4),
-    // Use counts are kept with the rest of the user's data.
-    updateFreqMeasure: () => {},
+    updateFreqMeasure,
   });
   const pickers = new UnitPickers({
     state,
@@ -96,6 +95,9 @@ export function startApp(platform: Platform, catalogue: UnitCatalogue): App {
     performUnitConversion: (bSwap) => engine.performUnitConversion(bSwap),
     initAndPerformUnitConversion: () => engine.initAndPerformUnitConversion(),
   });
+
+  // Use counts are kept with the rest of the user's data; until then nothing is counted.
+  function updateFreqMeasure(): void {}
 
   function asGetTabMeasures(nTab: Tab): string[] {
     if (Number(nTab) === 1) return asGetFavMeasure(store);
@@ -157,6 +159,7 @@ export function startApp(platform: Platform, catalogue: UnitCatalogue): App {
     const handler = specialHandler();
     if (handler !== undefined) {
       handler.performUnitConversion(false, true);
+      updateFreqMeasure();
       return;
     }
     pickers.openDDL();
@@ -170,6 +173,7 @@ export function startApp(platform: Platform, catalogue: UnitCatalogue): App {
     const handler = specialHandler();
     if (handler !== undefined) {
       handler.performUnitConversion(false, false);
+      updateFreqMeasure();
     } else {
       pickers.openDDL();
       populateCustomMenu();
