@@ -8,12 +8,9 @@ import { registerServiceWorker } from "./platform/offline";
 import { BrowserScreens } from "./platform/screens";
 import { BrowserStore, type KeyValueStore, MemoryStore } from "./platform/store";
 import { startApp } from "./ui/app";
+import { oGetElement } from "./ui/page";
 
-function byId(id: string): HTMLElement {
-  const element = document.getElementById(id);
-  if (element === null) throw new Error(`The page has no element #${id}`);
-  return element;
-}
+const byId = (id: string) => oGetElement(document, id);
 
 /** localStorage itself can be refused (storage turned off); the app then keeps nothing. */
 function oOpenStore(): KeyValueStore {

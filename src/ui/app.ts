@@ -181,7 +181,9 @@ export function startApp(platform: Platform, catalogue: UnitCatalogue): App {
       converter.setInputLeft("1");
       engine.performUnitConversion();
     }
-    if (Number(state.gnTAB) !== 0) populateSwitchMenu(state.gnTAB);
+    // Always rebuilt: its first entry names the new measure, and in FREQUENT 10 the
+    // use just counted can reorder the list.
+    populateSwitchMenu(state.gnTAB);
   }
 
   function updateTabInfo2(nTab: Tab): void {
@@ -204,11 +206,10 @@ export function startApp(platform: Platform, catalogue: UnitCatalogue): App {
     onInfo: () => screens.open("infoDialog"),
     onBack: () => screens.back(),
     onSwitch(sValue) {
-      if (sValue !== sSWITCH_VALUE) {
-        state.gsCurrentMeasure = sValue;
-        handleSwitchMeasure();
-      }
-      populateSwitchMenu(state.gnTAB);
+      // The first entry only repeats the current measure: choosing it changes nothing.
+      if (sValue === sSWITCH_VALUE) return;
+      state.gsCurrentMeasure = sValue;
+      handleSwitchMeasure();
     },
     onCustomize: () => populateCustomMenu(),
     onAddToFav: () => {},

@@ -3,6 +3,7 @@
 import { gsSupportAddress } from "../config";
 import type { ConverterView } from "../engine/view";
 import type { MarkupRenderer } from "../platform/markup";
+import { markTab, oGetElement } from "./page";
 import type { Tab, UnitStyle } from "./state";
 
 /** The lists start this far down the screen; below them the footer needs this much room. */
@@ -80,9 +81,7 @@ export class ConverterScreen implements Omit<ConverterView, "asGetWheelValues"> 
   }
 
   el(id: string): HTMLElement {
-    const element = this.doc.getElementById(id);
-    if (element === null) throw new Error(`The page has no element #${id}`);
-    return element;
+    return oGetElement(this.doc, id);
   }
 
   bind(events: ConverterEvents): void {
@@ -194,9 +193,7 @@ export class ConverterScreen implements Omit<ConverterView, "asGetWheelValues"> 
   }
 
   setTabStyle(nTab: Tab): void {
-    tabIds.forEach((id, n) => {
-      this.el(id).setAttribute("aria-selected", String(n === Number(nTab)));
-    });
+    markTab(this.doc, tabIds, nTab);
   }
 
   /** The lists grow to fill a tall window, and never shrink below their own height. */

@@ -2,6 +2,7 @@
 // markup from the catalogue or from the app, rendered safely.
 import { gsSourceCredit } from "../config";
 import type { MarkupRenderer } from "../platform/markup";
+import { oGetElement } from "./page";
 import type { AppState } from "./state";
 
 export const sCREATED_MEASURE_INFO =
@@ -19,9 +20,7 @@ export class Dialogs {
   ) {}
 
   private el(id: string): HTMLElement {
-    const element = this.doc.getElementById(id);
-    if (element === null) throw new Error(`The page has no element #${id}`);
-    return element;
+    return oGetElement(this.doc, id);
   }
 
   bind(events: DialogEvents): void {

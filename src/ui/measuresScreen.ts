@@ -1,6 +1,7 @@
 // The measures screen: the unit-style buttons, the tab bar, the search box and
 // the list of measures.
 import { gsSiteName, gsVersionLine } from "../config";
+import { markTab, oGetElement } from "./page";
 import type { Tab, UnitStyle } from "./state";
 
 export const sSEARCH_PROMPT = "Search a unit/measure. Click ALL for all.";
@@ -30,9 +31,7 @@ export class MeasuresScreen {
   }
 
   private el(id: string): HTMLElement {
-    const element = this.doc.getElementById(id);
-    if (element === null) throw new Error(`The page has no element #${id}`);
-    return element;
+    return oGetElement(this.doc, id);
   }
 
   bind(events: MeasuresEvents): void {
@@ -75,9 +74,7 @@ export class MeasuresScreen {
       this.rows.set(sName, row);
     }
     this.list.replaceChildren(fragment);
-    tabIds.forEach((id, n) => {
-      this.el(id).setAttribute("aria-selected", String(n === Number(nTab)));
-    });
+    markTab(this.doc, tabIds, nTab);
   }
 
   /** Shows the rows of the found measures and hides the others; the order stays. */

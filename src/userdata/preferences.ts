@@ -7,9 +7,9 @@ const KEY_UNIT_STYLE = "keyUnitStyle";
 
 /** The stored digit if it is one of the allowed values; anything else gives the default. */
 function nReadDigit<T extends number>(text: string | null, allowed: readonly T[], dDefault: T): T {
-  if (text === null) return dDefault;
-  const n = Number(text.trim());
-  return text.trim() !== "" && allowed.includes(n as T) ? (n as T) : dDefault;
+  const sDigit = text?.trim() ?? "";
+  const n = Number(sDigit);
+  return sDigit !== "" && allowed.includes(n as T) ? (n as T) : dDefault;
 }
 
 export function storeTab(store: KeyValueStore, nTab: Tab): boolean {

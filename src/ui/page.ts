@@ -1,0 +1,16 @@
+// The two things every screen module does with the page: find its elements by
+// id, and mark one button of a tab bar.
+
+/** A missing element is a fault of the page itself, so it fails loudly at start-up. */
+export function oGetElement(doc: Document, id: string): HTMLElement {
+  const element = doc.getElementById(id);
+  if (element === null) throw new Error(`The page has no element #${id}`);
+  return element;
+}
+
+/** Marks the tab at this index and unmarks the others. */
+export function markTab(doc: Document, asTabIds: readonly string[], nTab: number): void {
+  asTabIds.forEach((id, n) => {
+    oGetElement(doc, id).setAttribute("aria-selected", String(n === Number(nTab)));
+  });
+}
