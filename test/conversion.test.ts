@@ -95,14 +95,16 @@ describe("the linear path", () => {
 describe("custom units", () => {
   function withStep() {
     const app = createTestApp();
-    app.state.gaoCustomMeasure = [
+    app.setCustomMeasures([
       {
         sMeasureName: "Velocity",
         asUnit: ["step", "ft/s", "nothing"],
         adUnitFactor: [0.75, 99, 0],
       },
       { sMeasureName: "Mass", asUnit: ["step"], adUnitFactor: [5] },
-    ];
+      // Measures converted by formulas take custom units by factor through the base unit.
+      { sMeasureName: "Temperature", asUnit: ["half K", "K"], adUnitFactor: [0.5, 7] },
+    ]);
     return app;
   }
 
@@ -119,6 +121,19 @@ describe("custom units", () => {
     const app = withStep();
     app.open("Velocity", from, to);
     expect(app.show("1")).toBe(shown);
+  });
+
+  it.each([
+    ["half K", "K (Kelvin)", "10", "5"],
+    ["K (Kelvin)", "half K", "10", "20"],
+    ["half K", "<sup>o</sup>C, (Centigrade, Celcius)", "600", "26.85"],
+    ["<sup>o</sup>F, (Farhenheit)", "half K", "32", "546.3"],
+    // "K" is not a label of Temperature, so the custom unit of that name is meant.
+    ["K", "K (Kelvin)", "1", "7"],
+  ])("Temperature: %s to %s, %s shows %s", (from, to, input, shown) => {
+    const app = withStep();
+    app.open("Temperature", from, to);
+    expect(app.show(input)).toBe(shown);
   });
 
   it("finds a custom unit by its key, among the current measure's records only", () => {
@@ -198,8 +213,12 @@ describe("counting uses", () => {
 describe("special measures", () => {
   it("hand their conversion to their handler, which then counts one use", () => {
     const app = createTestApp();
-    const calls: boolean[][] = [];
-    app.handlers.Angle = { performUnitConversion: (bSwap, bInit) => calls.push([bSwap, bInit]) };
+    const calls: (boolean | undefined)[][] = [];
+    app.handlers.Angle = {
+      sMeasure: "Angle",
+      convert: () => {},
+      performUnitConversion: (bSwap, bInit) => calls.push([bSwap, bInit]),
+    };
     app.open("Angle", "degree", "radian");
     app.engine.performUnitConversion(true, false);
     app.engine.initAndPerformUnitConversion();
@@ -213,7 +232,11 @@ describe("special measures", () => {
   it("hand a measure the user created to the NewMeasure handler", () => {
     const app = createTestApp();
     let called = 0;
-    app.handlers.NewMeasure = { performUnitConversion: () => called++ };
+    app.handlers.NewMeasure = {
+      sMeasure: "",
+      convert: () => {},
+      performUnitConversion: () => called++,
+    };
     app.state.gaxbNEW.set("my measure", true);
     app.open("my measure", "k", "g");
     app.engine.performUnitConversion();
@@ -247,7 +270,7 @@ describe("factors kept between conversions", () => {
   it("follows a custom unit whose factor the user changed", () => {
     const app = createTestApp();
     const step = { sMeasureName: "Velocity", asUnit: ["step"], adUnitFactor: [0.75] };
-    app.state.gaoCustomMeasure = [step];
+    app.setCustomMeasures([step]);
     app.open("Velocity", "step", "m/s");
     expect(app.show("1")).toBe("0.75");
     step.adUnitFactor = [0.5];

@@ -236,6 +236,24 @@ export class UnitCatalogue {
     return this.valueAt(sMeasure, label, y, factorCache, "fromBase");
   }
 
+  /** Whether the measure lists a unit of exactly this label. */
+  bHasUnit(sMeasure: string, label: string): boolean {
+    this.setSubFields(sMeasure, 1);
+    return this.sub_unit.includes(label);
+  }
+
+  /**
+   * The unit that is 1 base unit both ways, which is not always the first one
+   * listed (Energy lists kJ first); the first unit when none is.
+   */
+  sGetBaseUnit(sMeasure: string): string {
+    this.setSubFields(sMeasure, 1);
+    const i = this.sub_unit.findIndex(
+      (_, n) => this.localUnittoSIConstant[n] === 1 && this.sItoLocalUnitConstant[n] === 1,
+    );
+    return this.sub_unit[Math.max(i, 0)] ?? NO_UNIT;
+  }
+
   // Only the factor map cache is passed on, so converting one value fills no cache.
   private valueAt(
     sMeasure: string,

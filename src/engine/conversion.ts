@@ -30,6 +30,18 @@ function bIsJumpRow(label: string, marker: string): boolean {
   return label === marker || sGetEntityToString(label) === marker;
 }
 
+/**
+ * The jump a chosen pair asks for, as the pickers number them: 1/2 the from
+ * picker to its last/first unit, 3/4 the to picker; 0 for no jump row.
+ */
+export function nGetJumpCase(fromLabel: string, toLabel: string): 0 | 1 | 2 | 3 | 4 {
+  if (bIsJumpRow(fromLabel, JUMP_TO_BOTTOM)) return 1;
+  if (bIsJumpRow(fromLabel, JUMP_TO_TOP)) return 2;
+  if (bIsJumpRow(toLabel, JUMP_TO_BOTTOM)) return 3;
+  if (bIsJumpRow(toLabel, JUMP_TO_TOP)) return 4;
+  return 0;
+}
+
 /** Number reading of a stored from value; nothing reads as 0, as an empty text does. */
 function dAsNumber(value: number | string | undefined): number {
   return typeof value === "number" ? value : dReadNumber(value ?? "");
@@ -87,20 +99,16 @@ export class ConversionEngine {
     view.blurValueFields();
     const from = this.sGetFromUnit();
     const to = this.sGetToUnit();
-    if (bIsJumpRow(from, JUMP_TO_BOTTOM)) return this.jump(1);
-    if (bIsJumpRow(from, JUMP_TO_TOP)) return this.jump(2);
-    if (bIsJumpRow(to, JUMP_TO_BOTTOM)) return this.jump(3);
-    if (bIsJumpRow(to, JUMP_TO_TOP)) return this.jump(4);
+    const nJump = nGetJumpCase(from, to);
+    if (nJump !== 0) {
+      this.host.reconstructWheel(nJump);
+      return false;
+    }
     view.sSetUnits(from, to);
     state.gsFromUnit = from;
     state.gsToUnit = to;
     state.gsFromValue = this.sGetFromValue();
     return true;
-  }
-
-  private jump(nCase: number): false {
-    this.host.reconstructWheel(nCase);
-    return false;
   }
 
   sGetFromUnit(): string {
@@ -144,6 +152,8 @@ export class ConversionEngine {
     const x = dAsNumber(value);
     const factors = this.factorMap();
     if (factors !== undefined) return x * this.dGetFactor(factors, fromLabel, 0);
+    const dCustom = this.dGetNonLinearCustomFactor(fromLabel);
+    if (dCustom !== undefined) return x * dCustom;
     return Number(catalogue.unit1toSI(state.gsCurrentMeasure, fromLabel, x, state.gaxLinFactor));
   }
 
@@ -152,6 +162,8 @@ export class ConversionEngine {
     const { state, catalogue } = this.host;
     const factors = this.factorMap();
     if (factors !== undefined) return base / this.dGetFactor(factors, toLabel, 1);
+    const dCustom = this.dGetNonLinearCustomFactor(toLabel);
+    if (dCustom !== undefined) return base / dCustom;
     return catalogue.sItoUnit2(state.gsCurrentMeasure, toLabel, base, state.gaxLinFactor);
   }
 
@@ -189,12 +201,25 @@ export class ConversionEngine {
 
   /** The factor of a custom unit of the current measure; 1 when there is none. */
   dGetCustomConvFactor(key: string): number {
+    return this.dFindCustomFactor(key) ?? 1;
+  }
+
+  private dFindCustomFactor(key: string): number | undefined {
     const { state } = this.host;
-    for (const record of state.gaoCustomMeasure) {
-      if (record.sMeasureName !== state.gsCurrentMeasure) continue;
-      const i = record.asUnit.indexOf(key);
-      if (i >= 0) return record.adUnitFactor[i] ?? 1;
-    }
-    return 1;
+    const record = state.gaxoCustomMeasure.get(state.gsCurrentMeasure);
+    const i = record?.asUnit.indexOf(key) ?? -1;
+    return i < 0 ? undefined : record?.adUnitFactor[i];
+  }
+
+  /**
+   * A measure converted by formulas knows only its own labels; a custom unit of
+   * it is so many base units, converted by its factor through the base.
+   */
+  private dGetNonLinearCustomFactor(label: string): number | undefined {
+    const { state, catalogue } = this.host;
+    const dFactor = this.dFindCustomFactor(sGetUnitKey(label));
+    if (dFactor === undefined || catalogue.bHasUnit(state.gsCurrentMeasure, label))
+      return undefined;
+    return dFactor;
   }
 }

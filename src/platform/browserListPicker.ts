@@ -41,7 +41,8 @@ export class BrowserListPicker implements ListPicker {
       row.dataset.key = entry.sKey;
       // The text sits in its own box: the row is a flex box, whose items would split the markup.
       const text = this.doc.createElement("span");
-      this.markup.render(text, entry.sShown);
+      if (entry.bPlainText === true) text.textContent = entry.sShown;
+      else this.markup.render(text, entry.sShown);
       row.append(text);
       fragment.append(row);
       this.rows.push(row);

@@ -127,7 +127,8 @@ export class BrowserWheelPicker implements WheelPicker {
       option.setAttribute("role", "option");
       option.setAttribute("aria-selected", "false");
       const text = this.oCreate("span", "");
-      this.markup.render(text, entry.sShown);
+      if (entry.bPlainText === true) text.textContent = entry.sShown;
+      else this.markup.render(text, entry.sShown);
       option.append(text);
       option.addEventListener("click", () => this.choose(slot, n));
       el.append(option);

@@ -431,3 +431,8 @@ export class MemoryMarkupRenderer implements MarkupRenderer {
     return this.axsText.get(target);
   }
 }
+
+/** Text that renders as exactly itself: the user's own words inside app markup. */
+export function sEscapeMarkup(text: string): string {
+  return text.replaceAll("&", "&amp;").replaceAll("<", "&lt;").replaceAll(">", "&gt;");
+}

@@ -8,6 +8,8 @@
 export interface PickerEntry {
   readonly sKey: string;
   readonly sShown: string;
+  /** Shown as plain text, not markup: the user's own words. */
+  readonly bPlainText?: boolean;
 }
 
 /** What a slot reports as its selection. */

@@ -13,9 +13,16 @@ export type HandlerName =
   | "CoordinatesUTM"
   | "NewMeasure";
 
-/** What the app asks of every handler when it converts. */
+/** The operations the app calls on every handler. */
 export interface SpecialHandler {
-  performUnitConversion(bSwap: boolean, bInit: boolean): void;
+  /** The measure it converts through the catalogue; empty for one that serves many. */
+  readonly sMeasure: string;
+  /** Sets the measure up on the converter screen and converts once. */
+  convert(bSwap?: boolean, bInit?: boolean): void;
+  /** One complete conversion, written to the result field. */
+  performUnitConversion(bSwap?: boolean, bInit?: boolean): void;
+  /** Builds the handler's own pickers, for the handlers that have them. */
+  openSpecialWheel?(nCase: number): void;
 }
 
 export type HandlerTable = Partial<Record<HandlerName, SpecialHandler>>;
@@ -39,4 +46,25 @@ export function sGetHandlerName(
 ): HandlerName | undefined {
   for (const [measures, name] of handlerByMeasure) if (measures.includes(sMeasure)) return name;
   return bCreatedByUser ? "NewMeasure" : undefined;
+}
+
+/** Shown anew, these two start from their example input. */
+export function bInitOnShow(name: HandlerName): boolean {
+  return name === "Radix" || name === "Coordinates";
+}
+
+/**
+ * Rebuilds the pickers of a handler that builds its own; false for the
+ * handlers that take the standard pickers, which the app builds itself.
+ */
+export function bRebuildOwnPickers(name: HandlerName, handler: SpecialHandler): boolean {
+  if (name === "Interest" || name === "PhysConstants") {
+    handler.convert();
+    return true;
+  }
+  if (name === "NewMeasure") {
+    handler.openSpecialWheel?.(0);
+    return true;
+  }
+  return false;
 }

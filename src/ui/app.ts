@@ -10,14 +10,45 @@ import type { MarkupRenderer } from "../platform/markup";
 import type { Screens } from "../platform/screens";
 import type { KeyValueStore } from "../platform/store";
 import type { WheelPicker } from "../platform/wheelPicker";
-import { type HandlerTable, sGetHandlerName } from "../special/dispatch";
-import { asGetFavMeasure, asGetRecentMeasure, bInFavMeasure } from "../userdata/measureLists";
+import {
+  bInitOnShow,
+  bRebuildOwnPickers,
+  type HandlerName,
+  type HandlerTable,
+  type SpecialHandler,
+  sGetHandlerName,
+} from "../special/dispatch";
+import type { HandlerServices } from "../special/services";
+import { discardAllChanges, restoreDeletedUnits } from "../userdata/bulkRemoval";
+import {
+  handleDoneNewMeasure,
+  handleDoneNewUnit,
+  handleNewMeasure,
+  handleNewUnit,
+  handlePlusNewUnit,
+} from "../userdata/customEntry";
+import { refreshCustomMeasures } from "../userdata/customMeasure";
+import { bIsUnitRemoved } from "../userdata/deletedUnits";
+import { handleAddToFAV, handleRemoveFromFAV } from "../userdata/favourites";
+import { GuardedStore, RefusalReporter, sWRITE_REFUSED } from "../userdata/guardedStore";
+import type { UserDataHost } from "../userdata/host";
+import {
+  asGetFavMeasure,
+  asGetRecentMeasure,
+  bInFavMeasure,
+  bInFreqMeasure,
+  delFreqMeasure,
+  updateFreqMeasure as storeOneUse,
+} from "../userdata/measureLists";
+import { NewMeasure } from "../userdata/newMeasure";
 import { nGetTab, nGetUnitStyle, storeTab, storeUnitStyle } from "../userdata/preferences";
-import { asGetCatalogueUnits } from "../userdata/unitList";
+import { asGetAdjustedUnit } from "../userdata/unitList";
+import { handleDeleteUnit, handleUnitSort } from "../userdata/unitOrder";
 import { ConverterScreen, sGetContextButton } from "./converterScreen";
 import { Dialogs } from "./dialogs";
 import { MeasuresScreen } from "./measuresScreen";
 import {
+  aoGetCustomEntries,
   aoGetSwitchEntries,
   sCUSTOMIZE_TITLE,
   sCUSTOMIZE_VALUE,
@@ -55,7 +86,11 @@ export interface App {
 const asNoSwapMeasures = ["Interest & Principal", "Interest & Mortgage"];
 
 export function startApp(platform: Platform, catalogue: UnitCatalogue): App {
-  const { store, screens } = platform;
+  const { screens, boxes } = platform;
+  const refusals = new RefusalReporter();
+  const store = new GuardedStore(platform.store, (key, bStored) => {
+    if (refusals.bShouldReport(key, bStored)) showAlert(sWRITE_REFUSED);
+  });
   const state = createAppState();
   const handlers: HandlerTable = {};
   const measures = new MeasuresScreen(platform.doc);
@@ -66,9 +101,19 @@ export function startApp(platform: Platform, catalogue: UnitCatalogue): App {
     blurValueFields: () => converter.blurValueFields(),
     sGetInputLeft: () => converter.sGetInputLeft(),
     setInputRight: (text) => converter.setInputRight(text),
-    sSetUnits: (from, to) => converter.sSetUnits(from, to),
+    sSetUnits,
     asGetWheelValues: () => pickers.asGetWheelValues(),
   };
+
+  /** A custom unit's name is the user's own text, shown as it is typed. */
+  function bIsUserText(label: string): boolean {
+    return state.gaxoCustomMeasure.get(state.gsCurrentMeasure)?.asUnit.includes(label) === true;
+  }
+
+  function sSetUnits(fromLabel: string, toLabel: string): void {
+    converter.sSetUnits(fromLabel, toLabel, [bIsUserText(fromLabel), bIsUserText(toLabel)]);
+  }
+
   const engine = new ConversionEngine({
     state,
     view,
@@ -85,19 +130,41 @@ export function startApp(platform: Platform, catalogue: UnitCatalogue): App {
     resetWidgetsStyle,
     setInputLeft: (text) => converter.setInputLeft(text),
     asGetUnitCaptions: () => converter.asGetUnitCaptions(),
-    sSetUnits: (from, to) => converter.sSetUnits(from, to),
+    sSetUnits,
+    bIsUserText,
     finishBuild() {
       converter.setResultReadOnly();
       converter.adjustLayout(state.gnUnitStyle);
     },
-    asGetAdjustedUnit: () => asGetCatalogueUnits(state, catalogue, state.gsCurrentMeasure),
-    bBuildOwnPickers: () => false,
+    asGetAdjustedUnit: () => asGetAdjustedUnit(state, catalogue, store),
+    bBuildOwnPickers() {
+      const special = oGetSpecial();
+      return special !== undefined && bRebuildOwnPickers(special.name, special.handler);
+    },
     performUnitConversion: (bSwap) => engine.performUnitConversion(bSwap),
     initAndPerformUnitConversion: () => engine.initAndPerformUnitConversion(),
   });
 
-  // Use counts are kept with the rest of the user's data; until then nothing is counted.
-  function updateFreqMeasure(): void {}
+  const services: HandlerServices = {
+    state,
+    screen: {
+      setInputLeft: (text) => converter.setInputLeft(text),
+      setInputRight: (text) => converter.setInputRight(text),
+      setResultFontSize: (sSize) => converter.setResultFontSize(sSize),
+      hideInstructions: () => converter.hideInstructions(),
+    },
+    sGetFromUnit: () => engine.sGetFromUnit(),
+    sGetToUnit: () => engine.sGetToUnit(),
+    sGetFromValue: () => engine.sGetFromValue(),
+    sSetUnits,
+    openDDL: () => pickers.openDDL(),
+    reconstructWheel: (nCase) => pickers.reconstructWheel(nCase),
+  };
+  handlers.NewMeasure = new NewMeasure(services);
+
+  function updateFreqMeasure(): void {
+    storeOneUse(store, state.gsCurrentMeasure);
+  }
 
   function asGetTabMeasures(nTab: Tab): string[] {
     if (Number(nTab) === 1) return asGetFavMeasure(store);
@@ -133,32 +200,33 @@ export function startApp(platform: Platform, catalogue: UnitCatalogue): App {
     );
   }
 
-  // The actions behind the other entries come with the user's data; until then
-  // the menu offers only its resting entry.
   function populateCustomMenu(): void {
-    converter.fillMenu(
-      converter.customChoice,
-      [{ sLabel: "Customize", sValue: sCUSTOMIZE_VALUE }],
-      sCUSTOMIZE_VALUE,
-      sCUSTOMIZE_TITLE,
-    );
+    const sMeasure = state.gsCurrentMeasure;
+    const entries = aoGetCustomEntries(state.gnTAB, {
+      bFavourite: bInFavMeasure(store, sMeasure),
+      bFrequent: bInFreqMeasure(store, sMeasure),
+      bUnitsRemoved: bIsUnitRemoved(store, sMeasure),
+    });
+    converter.fillMenu(converter.customChoice, entries, sCUSTOMIZE_VALUE, sCUSTOMIZE_TITLE);
   }
 
-  /** The registered handler of a special measure, if it has one yet. */
-  function specialHandler() {
+  /** The registered handler of a special or user-created measure, if it has one yet. */
+  function oGetSpecial(): { name: HandlerName; handler: SpecialHandler } | undefined {
     if (state.gsWheelType !== "special") return undefined;
-    const sName = sGetHandlerName(
+    const name = sGetHandlerName(
       state.gsCurrentMeasure,
       state.gaxbNEW.get(state.gsCurrentMeasure) === true,
     );
-    return sName === undefined ? undefined : handlers[sName];
+    const handler = name === undefined ? undefined : handlers[name];
+    return name === undefined || handler === undefined ? undefined : { name, handler };
   }
 
   function pageShow(): void {
     setButtonsView();
-    const handler = specialHandler();
-    if (handler !== undefined) {
-      handler.performUnitConversion(false, true);
+    const special = oGetSpecial();
+    if (special !== undefined) {
+      if (bInitOnShow(special.name)) special.handler.convert(false, true);
+      else special.handler.convert();
       updateFreqMeasure();
       return;
     }
@@ -170,9 +238,9 @@ export function startApp(platform: Platform, catalogue: UnitCatalogue): App {
     setButtonsView();
     state.gsWheelType = sGetWheelType(state);
     pickers.removePickers();
-    const handler = specialHandler();
-    if (handler !== undefined) {
-      handler.performUnitConversion(false, false);
+    const special = oGetSpecial();
+    if (special !== undefined) {
+      special.handler.convert();
       updateFreqMeasure();
     } else {
       pickers.openDDL();
@@ -194,11 +262,66 @@ export function startApp(platform: Platform, catalogue: UnitCatalogue): App {
     converter.setTabStyle(nTab);
   }
 
-  converter.bind({
-    onTab(nTab) {
-      state.gnTAB = nTab;
-      updateTabInfo2(nTab);
+  /** A tap on the converter screen's tab bar; FAVORITE makes the measure a favourite first. */
+  function chooseTab(nTab: Tab): void {
+    state.gnTAB = nTab;
+    if (nTab === 1) handleAddToFAV(userData);
+    updateTabInfo2(nTab);
+  }
+
+  const userData: UserDataHost = {
+    state,
+    store,
+    boxes,
+    catalogue,
+    entry: {
+      enterNewUnitMode(sBaseMarkup, sInstructions) {
+        converter.enterEntryMode({ kind: "unit", sBaseMarkup, sInstructions });
+      },
+      enterNewMeasureMode(sInstructions) {
+        converter.enterEntryMode({ kind: "measure", sInstructions });
+      },
+      asGetFields: () => converter.asGetEntryFields(),
+      setFields: (sLeft, sRight) => converter.setEntryFields(sLeft, sRight),
+      hideCancel: () => converter.showCell("cancelNewUnitBtnTD", false),
     },
+    showAlert,
+    chooseTab,
+    populateCustomMenu,
+    populateSwitchMenu,
+    setButtonsView,
+    setTabStyle: (nTab) => converter.setTabStyle(nTab),
+    showAddButton: (bShown) => converter.showCell("addBtnTD", bShown),
+    refreshWheel: (nPosition, nSecond) => pickers.refreshWheel(nPosition, nSecond),
+    handleSwitchMeasure,
+    resetWidgetsStyle,
+    sGetFromUnit: () => engine.sGetFromUnit(),
+    sGetToUnit: () => engine.sGetToUnit(),
+  };
+
+  // The customize menu's entries by value; "Customize" itself does nothing.
+  const customActions: Record<string, () => void> = {
+    engg: () => handleUnitSort(userData, "engg"),
+    alpha: () => handleUnitSort(userData, "alpha"),
+    magnitude: () => handleUnitSort(userData, "magnitude"),
+    addtofavorite: () => handleAddToFAV(userData),
+    delfromfavorite: () => handleRemoveFromFAV(userData),
+    delfromfrequent: () => delFreqMeasure(store, boxes, state.gsCurrentMeasure),
+    newunit: () => handleNewUnit(userData),
+    newmeasure: () => handleNewMeasure(userData),
+    resetunit: () => restoreDeletedUnits(userData),
+    reset: () => discardAllChanges(userData),
+  };
+
+  function handleCustomize(sValue: string): void {
+    if (Object.hasOwn(customActions, sValue)) customActions[sValue]?.();
+    // Back to "Customize", with the entries the action may have changed.
+    populateCustomMenu();
+    if (Number(state.gnTAB) !== 0) populateSwitchMenu(state.gnTAB);
+  }
+
+  converter.bind({
+    onTab: chooseTab,
     onConvert: () => engine.performUnitConversion(),
     onSwap() {
       if (!asNoSwapMeasures.includes(state.gsCurrentMeasure)) pickers.reconstructWheel(0);
@@ -211,15 +334,22 @@ export function startApp(platform: Platform, catalogue: UnitCatalogue): App {
       state.gsCurrentMeasure = sValue;
       handleSwitchMeasure();
     },
-    onCustomize: () => populateCustomMenu(),
-    onAddToFav: () => {},
-    onRemoveFromFav: () => {},
-    onDeleteUnit: () => {},
+    onCustomize: handleCustomize,
+    onAddToFav: () => handleAddToFAV(userData),
+    onRemoveFromFav() {
+      handleRemoveFromFAV(userData);
+      setButtonsView();
+    },
+    onDeleteUnit: () => handleDeleteUnit(userData),
     onDatumChange: () => engine.performUnitConversion(),
-    onPlusUnit: () => {},
+    onPlusUnit: () => handlePlusNewUnit(userData),
     onCancelNewUnit: () => resetWidgetsStyle(),
-    onDoneNewUnit: () => {},
-    onDoneNewMeasure: () => {},
+    onDoneNewUnit() {
+      handleDoneNewUnit(userData);
+      refreshCustomMeasures(state, store);
+      pickers.refreshWheel();
+    },
+    onDoneNewMeasure: () => handleDoneNewMeasure(userData),
   });
 
   // --- measures screen ---
@@ -275,21 +405,25 @@ export function startApp(platform: Platform, catalogue: UnitCatalogue): App {
   state.gnTAB = nGetTab(store);
   state.gnUnitStyle = nGetUnitStyle(store);
   measures.unitStyleInit(state.gnUnitStyle);
-  refreshCustomMeasures();
+  refreshCustomMeasures(state, store);
   populateMainList(state.gnTAB);
   measures.showSearch(true, true);
 
-  function refreshCustomMeasures(): void {
-    // The built-in names are known to be neither customized nor created.
-    state.gaxbCUSTOM = new Map(state.gasMeasure.map((sName) => [sName, false]));
-    state.gaxbNEW = new Map(state.gasMeasure.map((sName) => [sName, false]));
+  // Messages raised by one action show together in one Alert dialog.
+  let sPendingAlert: string | undefined;
+  function showAlert(sMarkup: string): void {
+    if (sPendingAlert !== undefined) {
+      sPendingAlert += `<br><br>${sMarkup}`;
+      state.gsAlert = sPendingAlert;
+      return;
+    }
+    sPendingAlert = sMarkup;
+    state.gsAlert = sMarkup;
+    queueMicrotask(() => {
+      sPendingAlert = undefined;
+    });
+    screens.open("alertDialog");
   }
 
-  return {
-    state,
-    showAlert(sMarkup) {
-      state.gsAlert = sMarkup;
-      screens.open("alertDialog");
-    },
-  };
+  return { state, showAlert };
 }

@@ -11,6 +11,12 @@ const nLIST_TOP = 220;
 const nFOOTER_ROOM = 100;
 const nFOOTER_GAP = 25;
 const sFIELD_FONT_SIZE = "19.2px";
+const sENTRY_FONT_SIZE = "16px";
+
+/** The two entry modes; a unit is entered against the measure's base unit. */
+export type EntryMode =
+  | { readonly kind: "unit"; readonly sBaseMarkup: string; readonly sInstructions: string }
+  | { readonly kind: "measure"; readonly sInstructions: string };
 
 export const sNormalFootnote = `Please keep sending your input to ${gsSupportAddress}. Thanks!`;
 
@@ -113,8 +119,9 @@ export class ConverterScreen implements Omit<ConverterView, "asGetWheelValues"> 
       if (this.inputRight.value === "???") events.onConvert();
     });
     // Enter on the phone's keyboard is the refresh button.
+    // In the entry modes the fields hold a name and a factor, which do not convert.
     this.inputLeft.addEventListener("keydown", (event) => {
-      if (event.key === "Enter") events.onConvert();
+      if (event.key === "Enter" && this.inputRight.readOnly) events.onConvert();
     });
   }
 
@@ -137,10 +144,17 @@ export class ConverterScreen implements Omit<ConverterView, "asGetWheelValues"> 
     this.inputRight.value = text;
   }
 
-  sSetUnits(fromLabel: string, toLabel: string): void {
+  /** Labels are markup; a side marked as plain text is the user's own unit name. */
+  sSetUnits(fromLabel: string, toLabel: string, abPlainText: readonly boolean[] = []): void {
     this.captions = [fromLabel, toLabel];
-    this.markup.render(this.unitLeft, fromLabel);
-    this.markup.render(this.unitRight, toLabel);
+    this.setCaption(this.unitLeft, fromLabel, abPlainText[0] === true);
+    this.setCaption(this.unitRight, toLabel, abPlainText[1] === true);
+  }
+
+  private setCaption(caption: HTMLElement, label: string, bPlainText: boolean): void {
+    caption.classList.remove("entry-prompt");
+    if (bPlainText) caption.textContent = label;
+    else this.markup.render(caption, label);
   }
 
   asGetUnitCaptions(): readonly [string, string] {
@@ -166,8 +180,13 @@ export class ConverterScreen implements Omit<ConverterView, "asGetWheelValues"> 
     this.show("implies", false);
     this.show("UTM-choiceTD", sMeasure === "Coordinates UTM LatLong");
     this.inputLeft.readOnly = false;
+    this.inputLeft.inputMode = "decimal";
     this.inputLeft.style.fontSize = sFIELD_FONT_SIZE;
     this.inputRight.style.fontSize = sFIELD_FONT_SIZE;
+    // Editable only in the entry modes, which this leaves.
+    this.inputRight.readOnly = true;
+    this.el("converterPage").classList.remove("entry-mode");
+    for (const caption of [this.unitLeft, this.unitRight]) caption.classList.remove("entry-prompt");
     for (const id of ["plusUnitBtnTD", "cancelNewUnitBtnTD", "doneNewUnitBtnTD"]) {
       this.show(id, false);
     }
@@ -177,6 +196,62 @@ export class ConverterScreen implements Omit<ConverterView, "asGetWheelValues"> 
     const instructions = this.el("addUnitInstDiv");
     instructions.replaceChildren();
     instructions.hidden = true;
+  }
+
+  /**
+   * The new-unit or new-measure mode: the two fields take a name and a factor
+   * or base unit, the pickers and the header bar make way for the instructions.
+   */
+  enterEntryMode(mode: EntryMode): void {
+    const bUnit = mode.kind === "unit";
+    for (const id of ["infoBtnTD", "delUnitBtnTD", "switchcustomchoicediv", "swaptd", "gotd"]) {
+      this.show(id, false);
+    }
+    this.showUnitLists(false);
+    this.el("converterPage").classList.add("entry-mode");
+    this.show("plusUnitBtnTD", bUnit);
+    this.show("doneNewUnitBtnTD", bUnit);
+    this.show("doneNewMeasureBtnTD", !bUnit);
+    this.show("cancelNewUnitBtnTD", true);
+    this.inputLeft.value = bUnit ? "new unit" : "new measure";
+    this.inputLeft.inputMode = "text";
+    this.inputRight.value = "???";
+    this.inputRight.readOnly = false;
+    for (const field of [this.inputLeft, this.inputRight]) field.style.fontSize = sENTRY_FONT_SIZE;
+    if (mode.kind === "unit") {
+      this.sSetUnits("1", mode.sBaseMarkup);
+    } else {
+      this.captions = ["Measure Name", "Base Unit"];
+      this.unitLeft.textContent = "Measure Name";
+      this.unitRight.textContent = "Base Unit";
+      for (const caption of [this.unitLeft, this.unitRight]) caption.classList.add("entry-prompt");
+    }
+    const instructions = this.el("addUnitInstDiv");
+    this.markup.render(instructions, mode.sInstructions);
+    instructions.hidden = false;
+    this.el("inputTableDiv").style.marginTop = "50px";
+    this.el("spacerdiv").style.marginTop = "100px";
+  }
+
+  asGetEntryFields(): readonly [string, string] {
+    return [this.inputLeft.value, this.inputRight.value];
+  }
+
+  setEntryFields(sLeft: string, sRight: string): void {
+    this.inputLeft.value = sLeft;
+    this.inputRight.value = sRight;
+  }
+
+  showCell(id: "addBtnTD" | "cancelNewUnitBtnTD", bShown: boolean): void {
+    this.show(id, bShown);
+  }
+
+  setResultFontSize(sSize: string): void {
+    this.inputRight.style.fontSize = sSize;
+  }
+
+  hideInstructions(): void {
+    this.el("addUnitInstDiv").hidden = true;
   }
 
   showUnitLists(bShown: boolean): void {

@@ -33,6 +33,8 @@ export interface PickerHost {
   /** The labels last written under the value fields. */
   asGetUnitCaptions(): readonly [from: string, to: string];
   sSetUnits(fromLabel: string, toLabel: string): void;
+  /** A label that is the user's own text, shown as it is rather than as markup. */
+  bIsUserText(label: string): boolean;
   /** What follows every build: menus redrawn, the result read-only, the layout fitted. */
   finishBuild(): void;
   /** The current measure's units as the user has adjusted them; never empty. */
@@ -51,8 +53,14 @@ function asDistinct(labels: readonly string[]): string[] {
 function aoGetEntries(
   units: readonly string[],
   jump: typeof wheelJumpRows | typeof listJumpRows,
+  bIsUserText: (label: string) => boolean,
 ): PickerEntry[] {
-  return [jump.first, ...units.map((label) => ({ sKey: label, sShown: label })), jump.last];
+  const rows = units.map((label) => ({
+    sKey: label,
+    sShown: label,
+    bPlainText: bIsUserText(label),
+  }));
+  return [jump.first, ...rows, jump.last];
 }
 
 function nClamp(n: number, nMax: number): number {
@@ -91,7 +99,7 @@ export class UnitPickers {
     if (this.bListStyle()) {
       host.showUnitLists(true);
       const [from, to] = host.lists;
-      const entries = aoGetEntries(units, listJumpRows);
+      const entries = aoGetEntries(units, listJumpRows, (label) => host.bIsUserText(label));
       from.addRows(entries);
       to.addRows(entries);
       host.state.selectFrom = this.sMarkMatching(from, fromLabel);
@@ -191,7 +199,7 @@ export class UnitPickers {
 
   private openWheel(units: readonly string[], fromLabel: string, toLabel: string): void {
     const { wheel } = this.host;
-    const entries = aoGetEntries(units, wheelJumpRows);
+    const entries = aoGetEntries(units, wheelJumpRows, (label) => this.host.bIsUserText(label));
     wheel.addSlot(entries, "shrink", fromLabel);
     wheel.addSlot(entries, "shrink", toLabel);
     wheel.setDoneAction(() => this.host.initAndPerformUnitConversion());

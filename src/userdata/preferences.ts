@@ -1,9 +1,15 @@
-// The last tab and the unit style: one decimal digit each in the store.
+// The last tab, the unit style and the named settings of the store.
 import type { KeyValueStore } from "../platform/store";
 import type { Tab, UnitStyle } from "../ui/state";
+import { bWriteEntry, oReadMember, oReadObject } from "./jsonEntry";
 
 const KEY_LAST_TAB = "keyLastTab";
 const KEY_UNIT_STYLE = "keyUnitStyle";
+const KEY_CONSTANTS = "keyConstants";
+
+/** The unit order, the one setting the app writes. */
+export type SortOrder = "engg" | "alpha" | "magnitude";
+export const sDEFAULT_SORT_ORDER: SortOrder = "engg";
 
 /** The stored digit if it is one of the allowed values; anything else gives the default. */
 function nReadDigit<T extends number>(text: string | null, allowed: readonly T[], dDefault: T): T {
@@ -26,4 +32,18 @@ export function storeUnitStyle(store: KeyValueStore, nStyle: UnitStyle): boolean
 
 export function nGetUnitStyle(store: KeyValueStore): UnitStyle {
   return nReadDigit<UnitStyle>(store.sRead(KEY_UNIT_STYLE), [0, 1], 1);
+}
+
+/** A named setting; absent, empty or not a text gives the unit order's default. */
+export function sGetConstant(store: KeyValueStore, sName: string): string {
+  const value = oReadMember(store, KEY_CONSTANTS, sName);
+  return typeof value === "string" && value !== "" ? value : sDEFAULT_SORT_ORDER;
+}
+
+/** Sets one setting and keeps every other member as it was stored. */
+export function storeConstant(store: KeyValueStore, sName: string, sValue: string): boolean {
+  return bWriteEntry(store, KEY_CONSTANTS, {
+    ...oReadObject(store, KEY_CONSTANTS),
+    [sName]: sValue,
+  });
 }

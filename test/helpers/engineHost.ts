@@ -3,6 +3,12 @@ import { ConversionEngine, type EngineHost } from "../../src/engine/conversion";
 import type { ConverterView } from "../../src/engine/view";
 import type { HandlerTable } from "../../src/special/dispatch";
 import { type AppState, createAppState, sGetWheelType } from "../../src/ui/state";
+import {
+  axbGetCustom,
+  axbGetNew,
+  axGetCustomMeasure,
+  type CustomMeasure,
+} from "../../src/userdata/customMeasure";
 import { asGetCatalogueUnits } from "../../src/userdata/unitList";
 
 /** The converter screen as the engine sees it, held in memory. */
@@ -44,6 +50,8 @@ export interface TestApp {
   open(measure: string, from: string, to: string, input?: string): void;
   /** Converts and answers the shown text. */
   show(input: string): string;
+  /** Gives the app these custom records, with the views built from them. */
+  setCustomMeasures(records: CustomMeasure[]): void;
 }
 
 export function createTestApp(): TestApp {
@@ -80,6 +88,12 @@ export function createTestApp(): TestApp {
       state.selectFrom = from;
       state.selectTo = to;
       view.inputLeft = input;
+    },
+    setCustomMeasures(records) {
+      state.gaoCustomMeasure = records;
+      state.gaxoCustomMeasure = axGetCustomMeasure(records);
+      state.gaxbCUSTOM = axbGetCustom(state.gasMeasure, records);
+      state.gaxbNEW = axbGetNew(state.gasMeasure, records);
     },
     show(input) {
       view.inputLeft = input;

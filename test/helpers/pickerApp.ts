@@ -71,6 +71,7 @@ export function createPickerApp(): PickerApp {
     },
     asGetUnitCaptions: () => [view.unitLeft, view.unitRight],
     sSetUnits: (a, b) => view.sSetUnits(a, b),
+    bIsUserText: () => false,
     finishBuild: () => {},
     asGetAdjustedUnit: () => [...app.units],
     bBuildOwnPickers: () => false,

@@ -1,0 +1,10 @@
+/**
+ * Alphabetical order by lower-cased character codes. Used with the stable
+ * Array sort, texts equal but for case keep their previous order.
+ */
+export function caseSortFunction3(a: string, b: string): number {
+  const sA = a.toLowerCase();
+  const sB = b.toLowerCase();
+  if (sA < sB) return -1;
+  return sA > sB ? 1 : 0;
+}

@@ -1,0 +1,185 @@
+// The new-unit and new-measure modes of the converter screen: the user's own
+// units for a measure, and whole measures of the user's own.
+import { gsSupportAddress } from "../config";
+import { dReadNumber } from "../engine/numberReading";
+import { sEscapeMarkup } from "../platform/markup";
+import { sGetWheelType } from "../ui/state";
+import {
+  asFIXED_KEYS,
+  refreshCustomMeasures,
+  storeCustomMeasureObject,
+  storeCustomUnit,
+} from "./customMeasure";
+import { handleAddToFAV } from "./favourites";
+import type { UserDataHost } from "./host";
+import { bInFavMeasure } from "./measureLists";
+
+/** Measures whose units are not a factor of a base unit, or are no units at all. */
+export const asNO_CUSTOM_UNITS: readonly string[] = [
+  "Coordinates",
+  "Coordinates UTM LatLong",
+  "Interest & Principal",
+  "Interest & Mortgage",
+  "Physical Constants",
+  "Radix Conversion",
+  "Binary Hex Decimal",
+];
+
+export const sLINEAR_ONLY = `Only linear units (units that is proportion to the base unit) can be custom created. Please send us your request at ${gsSupportAddress} and we will be happy to include any new unit or measure you find missing in this converter.`;
+export const sBAD_FACTOR =
+  "The conversion constant must be a decimal number. Please check your input.";
+export const sBAD_UNIT_NAME =
+  "The unit name must have only english (A-Z, a-z, 0-9) alphabets and cannot be more than 15 character long. Please check your input.";
+export const sBAD_MEASURE_NAME =
+  "The measure name must have only english (A-Z, a-z, 0-9) alphabets and cannot be more than 25 character long. Please check your input.";
+export const sMEASURE_GONE =
+  "This measure no longer exists, so it cannot take new units. Remove it from the FAV tab, or create it again with Add custom measure.. from the Customize menu.";
+
+export const sNEW_MEASURE_INSTRUCTIONS =
+  "<b>Instructions</b>: 1. Enter a unique measure name (if you use an existing measure name, it will be replaced) in the left input box; 2. Enter the base unit name (for example, m is the base unit for the measure Length) in the right box; 3.  Click the Done button at the bottom; 4. To populate the new measure with new units, select Add Custom Units from the Customize menu. 5. The new measure will be part of the FAVORITE tab.";
+
+/** The instructions name the base unit as markup: a catalogue label's, or the user's text made safe. */
+export function sGetNewUnitInstructions(sBaseMarkup: string): string {
+  return `<b>Instructions</b>:  1. Enter a new unit name in the left input box; 2. The base unit for this measure is "${sBaseMarkup}". If 1 new unit is equal to x ${sBaseMarkup} (1 km = 1000 m, for instance), enter x in the right  box; 3. Click the + button next to the right box if you have more units to create; 4. Click the Done button when finished. The units will now be part of the selected measure. 5. Please send us a note at ${gsSupportAddress} to include any new unit or measure.`;
+}
+
+export function sBuiltInName(sName: string): string {
+  return `The measure, ${sName}, is a built-in measure. It cannot be replaced by custom measure. Please choose a differen name.`;
+}
+
+export function sReservedName(sName: string): string {
+  return `The measure name, ${sName}, is used by the app for its own stored settings. Please choose a different name.`;
+}
+
+export function sReplaceQuestion(sName: string): string {
+  return `The measure, ${sName}, has been already created by you. It will be replaced by the newer entry if you proceed.`;
+}
+
+const UNIT_NAME = /^[A-Za-z0-9\s]{1,15}$/;
+const MEASURE_NAME = /^[A-Za-z0-9\s]{1,25}$/;
+// The shortest text of an accepted factor: digits, and maybe a point and digits.
+const PLAIN_DECIMAL = /^\d+(?:\.\d+)?$/;
+
+export function bIsUnitName(sTrimmed: string): boolean {
+  return UNIT_NAME.test(sTrimmed);
+}
+
+export function bIsMeasureName(sTrimmed: string): boolean {
+  return MEASURE_NAME.test(sTrimmed);
+}
+
+/**
+ * A factor as typed, or undefined when refused: 0, or from one millionth up to
+ * below 10^21, which are the numbers whose shortest text needs no exponent.
+ */
+export function dReadFactor(sTrimmed: string): number | undefined {
+  if (sTrimmed === "") return undefined;
+  const d = dReadNumber(sTrimmed);
+  return PLAIN_DECIMAL.test(String(d)) ? d : undefined;
+}
+
+/**
+ * The unit new units are entered against, and what one of it is in the
+ * measure's stored base. A created measure names its oldest remaining unit:
+ * when its first unit was deleted, the stored factors stay relative to that
+ * unit, so the entered number is scaled by the named unit's own factor.
+ */
+function oGetEntryBase(host: UserDataHost): { sMarkup: string; dScale: number } | undefined {
+  const { state, catalogue } = host;
+  const sMeasure = state.gsCurrentMeasure;
+  if (state.gaxoMeasure.has(sMeasure)) {
+    return { sMarkup: catalogue.sGetBaseUnit(sMeasure), dScale: 1 };
+  }
+  const record = state.gaxoCustomMeasure.get(sMeasure);
+  const sFirst = record?.asUnit[0];
+  if (record === undefined || sFirst === undefined) return undefined;
+  return { sMarkup: sEscapeMarkup(sFirst), dScale: record.adUnitFactor[0] ?? 1 };
+}
+
+export function handleNewUnit(host: UserDataHost): void {
+  const { state } = host;
+  if (asNO_CUSTOM_UNITS.includes(state.gsCurrentMeasure)) {
+    host.showAlert(sLINEAR_ONLY);
+    return;
+  }
+  if (oGetEntryBase(host) === undefined) {
+    host.showAlert(sMEASURE_GONE);
+    return;
+  }
+  host.chooseTab(1);
+  // Custom units show only for a favourite; a refused write has already been reported.
+  const base = oGetEntryBase(host);
+  if (base === undefined || !bInFavMeasure(host.store, state.gsCurrentMeasure)) return;
+  host.entry.enterNewUnitMode(base.sMarkup, sGetNewUnitInstructions(base.sMarkup));
+}
+
+/** Stores the unit in the two fields; false when refused, with the reason shown. */
+export function handlePlusNewUnit(host: UserDataHost): boolean {
+  const { state, store, boxes, entry } = host;
+  const [sLeft, sRight] = entry.asGetFields().map((text) => text.trim());
+  const dFactor = dReadFactor(sRight ?? "");
+  if (dFactor === undefined) {
+    boxes.showMessage(sBAD_FACTOR);
+    return false;
+  }
+  const sName = sLeft ?? "";
+  if (!bIsUnitName(sName)) {
+    boxes.showMessage(sBAD_UNIT_NAME);
+    return false;
+  }
+  const dScale = oGetEntryBase(host)?.dScale ?? 1;
+  // A refused write keeps the fields, so the unit can be entered again.
+  if (!storeCustomUnit(state, store, state.gsCurrentMeasure, sName, dFactor * dScale)) return false;
+  entry.setFields("new unit", "???");
+  entry.hideCancel();
+  return true;
+}
+
+export function handleDoneNewUnit(host: UserDataHost): void {
+  const [, sRight] = host.entry.asGetFields();
+  if (sRight.trim() !== "???") handlePlusNewUnit(host);
+  host.resetWidgetsStyle();
+  refreshCustomMeasures(host.state, host.store);
+  host.refreshWheel();
+}
+
+export function handleNewMeasure(host: UserDataHost): void {
+  host.chooseTab(1);
+  host.entry.enterNewMeasureMode(sNEW_MEASURE_INSTRUCTIONS);
+}
+
+export function handleDoneNewMeasure(host: UserDataHost): void {
+  const { state, store, boxes } = host;
+  const [sName, sBase] = host.entry.asGetFields().map((text) => text.trim()) as [string, string];
+  if (!bIsMeasureName(sName)) {
+    boxes.showMessage(sBAD_MEASURE_NAME);
+    return;
+  }
+  if (state.gasMeasure.includes(sName)) {
+    boxes.showMessage(sBuiltInName(sName));
+    return;
+  }
+  if (asFIXED_KEYS.includes(sName)) {
+    boxes.showMessage(sReservedName(sName));
+    return;
+  }
+  const bReplace = state.gaxoCustomMeasure.has(sName);
+  if (bReplace && !boxes.bConfirm(sReplaceQuestion(sName))) return;
+  if (!bIsUnitName(sBase)) {
+    boxes.showMessage(sBAD_UNIT_NAME);
+    return;
+  }
+  // The earlier measure goes and the new one comes in one write, so a refused
+  // write cannot leave the user with neither.
+  const records = [...state.gaoCustomMeasure];
+  if (bReplace) {
+    records.splice(records.map((record) => record.sMeasureName).lastIndexOf(sName), 1);
+  }
+  records.push({ asUnit: [sBase], adUnitFactor: [1], sMeasureName: sName });
+  if (!storeCustomMeasureObject(state, store, records)) return;
+  state.gsCurrentMeasure = sName;
+  refreshCustomMeasures(state, store);
+  state.gsWheelType = sGetWheelType(state);
+  handleAddToFAV(host);
+  host.refreshWheel();
+}

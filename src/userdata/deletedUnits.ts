@@ -1,0 +1,27 @@
+// The units a user deleted from a measure: one entry per measure, keyed by the
+// measure's bare name, holding the labels in order of deletion.
+import type { KeyValueStore } from "../platform/store";
+import { aoReadList, bWriteEntry } from "./jsonEntry";
+
+export function asGetDeletedUnit(store: KeyValueStore, sMeasure: string): string[] {
+  return aoReadList(store, sMeasure, sMeasure).filter(
+    (label): label is string => typeof label === "string",
+  );
+}
+
+export function storeDeletedUnit(
+  store: KeyValueStore,
+  sMeasure: string,
+  asLabels: readonly string[],
+): boolean {
+  return bWriteEntry(store, sMeasure, { [sMeasure]: [...asLabels] });
+}
+
+export function bIsUnitRemoved(store: KeyValueStore, sMeasure: string): boolean {
+  return asGetDeletedUnit(store, sMeasure).length > 0;
+}
+
+/** Brings every deleted unit of the measure back. */
+export function removeDeletedUnits(store: KeyValueStore, sMeasure: string): void {
+  store.remove(sMeasure);
+}

@@ -1,0 +1,52 @@
+import type { KeyValueStore } from "../platform/store";
+
+export const sWRITE_REFUSED =
+  "Your change could not be saved: the storage this app may use on your phone is full or turned off. Everything saved before is kept.";
+
+/**
+ * The store as the app uses it: every write the store refuses is reported, so
+ * the user hears of it. A refused write changes nothing that was held.
+ */
+export class GuardedStore implements KeyValueStore {
+  constructor(
+    private readonly inner: KeyValueStore,
+    private readonly onWrite: (key: string, bStored: boolean) => void,
+  ) {}
+
+  sRead(key: string): string | null {
+    return this.inner.sRead(key);
+  }
+
+  bWrite(key: string, value: string): boolean {
+    const bStored = this.inner.bWrite(key, value);
+    this.onWrite(key, bStored);
+    return bStored;
+  }
+
+  remove(key: string): void {
+    this.inner.remove(key);
+  }
+
+  removeAll(): void {
+    this.inner.removeAll();
+  }
+}
+
+/**
+ * Whether a refused write is worth a message. Use counts are written at every
+ * conversion, and closing the message converts again: after one message they
+ * stay quiet until a write has gone through.
+ */
+export class RefusalReporter {
+  private bReported = false;
+
+  bShouldReport(key: string, bStored: boolean): boolean {
+    if (bStored) {
+      this.bReported = false;
+      return false;
+    }
+    const bQuiet = this.bReported && key === "keyFreqMeasures";
+    this.bReported = true;
+    return !bQuiet;
+  }
+}

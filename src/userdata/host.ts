@@ -1,0 +1,41 @@
+// What the user-data actions need of the shell: the store, the modal boxes, the
+// Alert dialog and the converter screen's own steps (tabs, menus, pickers).
+// The shell implements it; tests use a recording fake.
+import type { UnitCatalogue } from "../catalogue/UnitConstant";
+import type { ModalBoxes } from "../platform/boxes";
+import type { KeyValueStore } from "../platform/store";
+import type { AppState, Tab } from "../ui/state";
+
+export interface EntryModeView {
+  /** The new-unit mode: "new unit" and "???" in the fields, the base unit under the right one. */
+  enterNewUnitMode(sBaseUnit: string, sInstructions: string): void;
+  /** The new-measure mode: "new measure" and "???" in the fields. */
+  enterNewMeasureMode(sInstructions: string): void;
+  asGetFields(): readonly [left: string, right: string];
+  setFields(sLeft: string, sRight: string): void;
+  /** Once a unit is stored the mode can only be left through Done. */
+  hideCancel(): void;
+}
+
+export interface UserDataHost {
+  readonly state: AppState;
+  readonly store: KeyValueStore;
+  readonly boxes: ModalBoxes;
+  readonly catalogue: UnitCatalogue;
+  readonly entry: EntryModeView;
+  /** Opens the Alert dialog with a message (markup). */
+  showAlert(sMarkup: string): void;
+  /** Everything a tap on the converter screen's tab does, the FAVORITE tab's adding included. */
+  chooseTab(nTab: Tab): void;
+  populateCustomMenu(): void;
+  populateSwitchMenu(nTab: Tab): void;
+  setButtonsView(): void;
+  setTabStyle(nTab: Tab): void;
+  showAddButton(bShown: boolean): void;
+  /** Rebuilds the pickers (with both selecting a position, if given) and converts. */
+  refreshWheel(nPosition?: number, nSecond?: number): void;
+  handleSwitchMeasure(): void;
+  resetWidgetsStyle(): void;
+  sGetFromUnit(): string;
+  sGetToUnit(): string;
+}

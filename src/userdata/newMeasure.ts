@@ -1,0 +1,83 @@
+// Conversion of a measure the user created: the catalogue knows nothing of it,
+// so every unit converts by its own factor through the measure's base unit.
+import { sGetUnitKey } from "../catalogue/unitKey";
+import { nGetJumpCase } from "../engine/conversion";
+import { sGetFormattedValue } from "../engine/format";
+import { dReadNumber } from "../engine/numberReading";
+import type { SpecialHandler } from "../special/dispatch";
+import type { HandlerServices } from "../special/services";
+
+const sEXAMPLE_INPUT = "100";
+const sRESULT_FONT_SIZE = "16px";
+
+/** The generic display, except that zero is written in the exponent form as well. */
+export function sGetNewMeasureDisplay(x: number): string {
+  return x === 0 ? "0.0000e+0" : sGetFormattedValue(x);
+}
+
+/** A typed value as a number; an empty field has no value at all. */
+function dGetNumber(value: number | string | undefined): number {
+  if (typeof value === "number") return value;
+  if (value === undefined || value.trim() === "") return Number.NaN;
+  return dReadNumber(value);
+}
+
+export class NewMeasure implements SpecialHandler {
+  readonly sMeasure = "";
+
+  constructor(private readonly services: HandlerServices) {}
+
+  customizeWidgetsInput(): void {
+    this.services.screen.setInputLeft(sEXAMPLE_INPUT);
+  }
+
+  customizeWidgets(): void {
+    const { screen } = this.services;
+    this.services.openDDL();
+    screen.setResultFontSize(sRESULT_FONT_SIZE);
+    screen.hideInstructions();
+    this.customizeWidgetsInput();
+  }
+
+  convert(): void {
+    this.customizeWidgets();
+    this.performUnitConversion(false, false);
+  }
+
+  performUnitConversion(bSwap = false, bInit = false): void {
+    if (bSwap || bInit) this.customizeWidgetsInput();
+    const result = this.sGetCustomRight();
+    if (result !== false) this.services.screen.setInputRight(result);
+  }
+
+  /** The result text, or false when a jump row was chosen and the jump has converted. */
+  sGetCustomRight(): string | false {
+    const { services } = this;
+    const fromLabel = services.sGetFromUnit();
+    const toLabel = services.sGetToUnit();
+    const nJump = nGetJumpCase(fromLabel, toLabel);
+    if (nJump !== 0) {
+      services.reconstructWheel(nJump);
+      return false;
+    }
+    const fromKey = sGetUnitKey(fromLabel);
+    const toKey = sGetUnitKey(toLabel);
+    const value = services.sGetFromValue();
+    services.sSetUnits(fromKey, toKey);
+    const x = (dGetNumber(value) * this.dGetFactor(fromKey)) / this.dGetFactor(toKey);
+    return Number.isNaN(x) ? "Check input" : sGetNewMeasureDisplay(x);
+  }
+
+  openSpecialWheel(): void {
+    this.services.openDDL();
+  }
+
+  /** A unit of the record has its factor; any other label, "No Unit" too, is the base. */
+  private dGetFactor(key: string): number {
+    const { state } = this.services;
+    // Read afresh each time: units may have been added or deleted since the last conversion.
+    const record = state.gaxoCustomMeasure.get(state.gsCurrentMeasure);
+    const i = record?.asUnit.indexOf(key) ?? -1;
+    return i < 0 ? 1 : (record?.adUnitFactor[i] ?? 1);
+  }
+}
