@@ -1,0 +1,470 @@
+import { describe, expect, it } from "vitest";
+import { gsSupportAddress } from "../src/config";
+import {
+  discardAllChanges,
+  restoreDeletedUnits,
+  sDISCARD_QUESTION,
+  sRESTORE_QUESTION,
+} from "../src/userdata/bulkRemoval";
+import {
+  asNO_CUSTOM_UNITS,
+  dReadFactor,
+  handleDoneNewMeasure,
+  handleDoneNewUnit,
+  handleNewMeasure,
+  handleNewUnit,
+  handlePlusNewUnit,
+  sBAD_FACTOR,
+  sBAD_MEASURE_NAME,
+  sBAD_UNIT_NAME,
+  sLINEAR_ONLY,
+} from "../src/userdata/customEntry";
+import {
+  handleAddToFAV,
+  handleRemoveFromFAV,
+  sALREADY_REMOVED,
+  sCUSTOMIZED_NOTICE,
+} from "../src/userdata/favourites";
+import {
+  handleDeleteUnit,
+  sLAST_CREATED_UNIT_QUESTION,
+  sLAST_UNIT_QUESTION,
+  sSAME_UNIT_NEEDED,
+} from "../src/userdata/unitOrder";
+import { createFakeShell } from "./helpers/userDataHost";
+
+const fav = (...names: string[]) => JSON.stringify({ asFavMeasure: names });
+const custom = (...records: { asUnit: string[]; adUnitFactor: number[]; sMeasureName: string }[]) =>
+  JSON.stringify({ keyCustomUnits: records });
+
+describe("adding a favourite", () => {
+  it("stores the list sorted, moves to FAVORITE and stops there when the tab adds it again", () => {
+    const shell = createFakeShell({ keyFavMeasures: fav("Length") });
+    shell.open("Area");
+    handleAddToFAV(shell);
+    expect(shell.stored().keyFavMeasures).toBe('{"asFavMeasure":["Area","Length"]}');
+    expect(shell.state.gnTAB).toBe(1);
+    // The tab's own adding finds the measure there and only resets the menu.
+    expect(shell.steps).toEqual([
+      "customMenu",
+      "addButton:false",
+      "tab:1",
+      "customMenu",
+      "buttons",
+    ]);
+  });
+
+  it("rebuilds the pickers once more for a measure with deleted units", () => {
+    const shell = createFakeShell({ Area: '{"Area":["acre"]}' });
+    shell.open("Area");
+    handleAddToFAV(shell);
+    expect(shell.steps).toContain("refresh");
+  });
+
+  it("stores nothing and keeps the tab for a measure that is a favourite already", () => {
+    const shell = createFakeShell({ keyFavMeasures: fav("Area") });
+    shell.open("Area", 2);
+    handleAddToFAV(shell);
+    expect(shell.state.gnTAB).toBe(2);
+    expect(shell.steps).toEqual(["customMenu"]);
+  });
+
+  it("keeps a created name beside the built-in one of equal letters, in the order they came", () => {
+    const shell = createFakeShell({
+      keyFavMeasures: fav("Length"),
+      keyCustomUnits: custom({ asUnit: ["b"], adUnitFactor: [1], sMeasureName: "length" }),
+    });
+    shell.open("length");
+    handleAddToFAV(shell);
+    expect(shell.stored().keyFavMeasures).toBe('{"asFavMeasure":["Length","length"]}');
+  });
+
+  it("does not switch tabs when the store refuses the list, so it cannot come back to itself", () => {
+    const shell = createFakeShell();
+    shell.open("Area");
+    shell.store.bRefuseWrites = true;
+    handleAddToFAV(shell);
+    expect(shell.state.gnTAB).toBe(0);
+    expect(shell.steps).toEqual([]);
+  });
+});
+
+describe("removing a favourite", () => {
+  it.each([
+    ["a plain favourite", {}, false, []],
+    ["a customized favourite", { Area: '{"Area":["acre"]}' }, false, [sCUSTOMIZED_NOTICE]],
+    ["a customized favourite, quietly", { Area: '{"Area":["acre"]}' }, true, []],
+  ])("removes %s", (_, entries: Record<string, string>, bNoAlert, alerts) => {
+    const shell = createFakeShell({ keyFavMeasures: fav("Area", "Mass"), ...entries });
+    shell.open("Area");
+    handleRemoveFromFAV(shell, bNoAlert);
+    expect(shell.alerts).toEqual(alerts);
+    expect(shell.stored().keyFavMeasures).toBe('{"asFavMeasure":["Mass"]}');
+    // The customization stays for when it comes back.
+    expect(shell.stored().Area).toBe(entries.Area);
+    expect(shell.steps).toEqual(["customMenu", "buttons", "addButton:true"]);
+  });
+
+  it("tells that a measure is not a favourite and changes nothing", () => {
+    const shell = createFakeShell({ keyFavMeasures: fav("Mass") });
+    shell.open("Area");
+    handleRemoveFromFAV(shell);
+    expect(shell.alerts).toEqual([sALREADY_REMOVED]);
+    expect(shell.stored()).toEqual({ keyFavMeasures: fav("Mass") });
+  });
+});
+
+describe("deleting a unit", () => {
+  function velocityFavourite(entries: Record<string, string> = {}) {
+    const shell = createFakeShell({ keyFavMeasures: fav("Velocity"), ...entries });
+    shell.open("Velocity", 1);
+    return shell;
+  }
+
+  it("records the label and rebuilds both pickers on the position of the deleted unit", () => {
+    const shell = velocityFavourite({ Velocity: '{"Velocity":["km/h (kmph, kmh)"]}' });
+    shell.from = "m/min";
+    shell.to = "m/min";
+    handleDeleteUnit(shell);
+    expect(shell.stored().Velocity).toBe('{"Velocity":["km/h (kmph, kmh)","m/min"]}');
+    // m/s, then m/min: km/h is gone already.
+    expect(shell.steps).toEqual(["customMenu", "refresh:1,1"]);
+  });
+
+  it("counts the position as the pickers show it, a repeated label once", () => {
+    const shell = createFakeShell({ keyFavMeasures: fav("Length") });
+    shell.open("Length", 1);
+    shell.from = "yd (yard)";
+    shell.to = "yd (yard)";
+    handleDeleteUnit(shell);
+    const units = [...new Set(unitsOf(shell, "Length"))];
+    const nShown = units.indexOf("yd (yard)");
+    expect(shell.steps).toEqual(["customMenu", `refresh:${nShown},${nShown}`]);
+  });
+
+  it("refuses two different units, and Physical Constants altogether", () => {
+    const shell = velocityFavourite();
+    shell.from = "ft/s";
+    shell.to = "m/s";
+    handleDeleteUnit(shell);
+    shell.open("Physical Constants", 1);
+    handleDeleteUnit(shell);
+    expect(shell.alerts).toEqual([sSAME_UNIT_NEEDED, "Constants cannot be removed."]);
+    expect(shell.stored()).toEqual({ keyFavMeasures: fav("Velocity") });
+  });
+
+  it("takes a custom unit out of its record instead of recording it", () => {
+    const shell = velocityFavourite({
+      keyCustomUnits: custom({
+        asUnit: ["a", "b", "c"],
+        adUnitFactor: [1, 2, 3],
+        sMeasureName: "Velocity",
+      }),
+    });
+    shell.from = "b";
+    shell.to = "b";
+    handleDeleteUnit(shell);
+    expect(shell.stored().keyCustomUnits).toBe(
+      custom({ asUnit: ["a", "c"], adUnitFactor: [1, 3], sMeasureName: "Velocity" }),
+    );
+    expect(shell.stored().Velocity).toBeUndefined();
+  });
+
+  // Velocity has 15 units; deleting 14 leaves one.
+  const allButOne = (shell: ReturnType<typeof createFakeShell>) =>
+    JSON.stringify({ Velocity: unitsOf(shell, "Velocity").slice(1) });
+
+  it("asks before the last unit; no keeps everything", () => {
+    const shell = velocityFavourite();
+    shell.store.entries.set("Velocity", allButOne(shell));
+    const before = shell.stored();
+    handleDeleteUnit(shell);
+    expect(shell.boxes.shown).toEqual([sLAST_UNIT_QUESTION]);
+    expect(shell.stored()).toEqual(before);
+  });
+
+  it("on yes takes a built-in measure out of the favourites and shows it in ALL", () => {
+    const shell = velocityFavourite();
+    shell.store.entries.set("Velocity", allButOne(shell));
+    shell.boxes.answers.push(true);
+    handleDeleteUnit(shell);
+    expect(shell.stored().keyFavMeasures).toBe('{"asFavMeasure":[]}');
+    expect(shell.stored().keyLastTab).toBe("0");
+    // The deletions stay; the last unit is not recorded.
+    expect(shell.stored().Velocity).toBe(allButOne(shell));
+    expect(shell.alerts).toEqual([]);
+    expect(shell.steps.slice(-2)).toEqual(["tab:0", "switch:Velocity"]);
+  });
+
+  it("on yes deletes a created measure with its count and shows Unit Prefix", () => {
+    const shell = createFakeShell({
+      keyFavMeasures: fav("mine"),
+      keyCustomUnits: custom({ asUnit: ["b"], adUnitFactor: [1], sMeasureName: "mine" }),
+      keyFreqMeasures: '{"keyFreqMeasures":[{"sMeasureName":"mine","nMeasureFreq":9}]}',
+    });
+    shell.open("mine", 1);
+    shell.boxes.answers.push(true);
+    handleDeleteUnit(shell);
+    expect(shell.boxes.shown).toEqual([sLAST_CREATED_UNIT_QUESTION]);
+    expect(shell.stored()).toEqual({
+      keyFavMeasures: '{"asFavMeasure":[]}',
+      keyCustomUnits: '{"keyCustomUnits":[]}',
+      keyFreqMeasures: '{"keyFreqMeasures":[]}',
+      keyLastTab: "0",
+    });
+    expect(shell.state.gsCurrentMeasure).toBe("Unit Prefix");
+    expect(shell.state.gsWheelType).toBe("same");
+  });
+});
+
+function unitsOf(shell: ReturnType<typeof createFakeShell>, sMeasure: string): string[] {
+  shell.catalogue.setSubFields(sMeasure, 1);
+  return [...shell.catalogue.getSubFields()];
+}
+
+describe("the new-unit mode", () => {
+  it.each(asNO_CUSTOM_UNITS)("refuses %s with the linear-units message", (sMeasure) => {
+    const shell = createFakeShell();
+    shell.open(sMeasure);
+    handleNewUnit(shell);
+    expect(shell.alerts).toEqual([sLINEAR_ONLY]);
+    expect(shell.steps).toEqual([]);
+    expect(shell.mode).toBeUndefined();
+  });
+
+  it("makes the measure a favourite on FAVORITE first, and names its base unit", () => {
+    const shell = createFakeShell();
+    shell.open("Energy");
+    handleNewUnit(shell);
+    expect(shell.stored().keyFavMeasures).toBe('{"asFavMeasure":["Energy"]}');
+    expect(shell.state.gnTAB).toBe(1);
+    // Energy lists kJ first; its base is J.
+    expect(shell.mode).toBe("unit:J (Joule)");
+    expect(shell.steps.at(-1)).toBe(
+      `instructions:<b>Instructions</b>:  1. Enter a new unit name in the left input box; 2. The base unit for this measure is "J (Joule)". If 1 new unit is equal to x J (Joule) (1 km = 1000 m, for instance), enter x in the right  box; 3. Click the + button next to the right box if you have more units to create; 4. Click the Done button when finished. The units will now be part of the selected measure. 5. Please send us a note at ${gsSupportAddress} to include any new unit or measure.`,
+    );
+  });
+
+  it.each([
+    ["1000", 1000],
+    ["2.5", 2.5],
+    ["1e3", 1000],
+    [" 0.000001 ", 0.000001],
+    ["0", 0],
+    ["999999999999999900000", 999999999999999900000],
+    ["0.0000001", undefined],
+    ["1e21", undefined],
+    ["-5", undefined],
+    ["???", undefined],
+    ["", undefined],
+    ["Infinity", undefined],
+    ["2*3", undefined],
+  ])("reads the factor %j as %s", (text, expected) => {
+    expect(dReadFactor(text.trim())).toBe(expected);
+  });
+
+  function inUnitMode(entries: Record<string, string> = {}) {
+    const shell = createFakeShell({ keyFavMeasures: fav("Velocity"), ...entries });
+    shell.open("Velocity", 1);
+    handleNewUnit(shell);
+    return shell;
+  }
+
+  it.each([
+    ["new unit", "2", undefined],
+    ["  fifteen chars 1  ", "2", undefined],
+    ["sixteen chars 12", "2", sBAD_UNIT_NAME],
+    ["a-b", "2", sBAD_UNIT_NAME],
+    ["a&b", "2", sBAD_UNIT_NAME],
+    ["", "2", sBAD_UNIT_NAME],
+    // The factor is tested first.
+    ["a-b", "x", sBAD_FACTOR],
+  ])("+ with %j and %j shows %s", (sName, sFactor, message) => {
+    const shell = inUnitMode();
+    shell.fields = [sName, sFactor];
+    expect(handlePlusNewUnit(shell)).toBe(message === undefined);
+    expect(shell.boxes.shown).toEqual(message === undefined ? [] : [message]);
+    // A refusal keeps the mode and both fields for correcting.
+    expect(shell.fields).toEqual(message === undefined ? ["new unit", "???"] : [sName, sFactor]);
+    expect(shell.bCancelShown).toBe(message !== undefined);
+  });
+
+  it("replaces the factor of a name it has, in place", () => {
+    const shell = inUnitMode();
+    for (const [sName, sFactor] of [
+      ["a", "1"],
+      ["b", "2"],
+      ["a", "3"],
+    ] as const) {
+      shell.fields = [sName, sFactor];
+      handlePlusNewUnit(shell);
+    }
+    expect(shell.stored().keyCustomUnits).toBe(
+      custom({ asUnit: ["a", "b"], adUnitFactor: [3, 2], sMeasureName: "Velocity" }),
+    );
+  });
+
+  it("Done stores a pending pair, and with ??? just leaves the mode", () => {
+    const shell = inUnitMode();
+    shell.fields = ["step", "0.75"];
+    handleDoneNewUnit(shell);
+    expect(shell.mode).toBeUndefined();
+    expect(shell.state.gaxoCustomMeasure.get("Velocity")?.asUnit).toEqual(["step"]);
+    handleNewUnit(shell);
+    handleDoneNewUnit(shell);
+    expect(shell.boxes.shown).toEqual([]);
+    expect(shell.steps.at(-1)).toBe("refresh");
+  });
+
+  it("enters units of a created measure against its oldest remaining unit", () => {
+    // The first unit "b" was deleted: the factors stay relative to it.
+    const shell = createFakeShell({
+      keyFavMeasures: fav("mine"),
+      keyCustomUnits: custom({ asUnit: ["k"], adUnitFactor: [1000], sMeasureName: "mine" }),
+    });
+    shell.open("mine", 1);
+    handleNewUnit(shell);
+    expect(shell.mode).toBe("unit:k");
+    shell.fields = ["dk", "2"];
+    handlePlusNewUnit(shell);
+    expect(shell.state.gaxoCustomMeasure.get("mine")?.adUnitFactor).toEqual([1000, 2000]);
+  });
+
+  it("shows a stored base unit name as text inside the instructions", () => {
+    const shell = createFakeShell({
+      keyFavMeasures: fav("mine"),
+      keyCustomUnits: custom({ asUnit: ["<b>x</b>"], adUnitFactor: [1], sMeasureName: "mine" }),
+    });
+    shell.open("mine", 1);
+    handleNewUnit(shell);
+    expect(shell.mode).toBe("unit:&lt;b&gt;x&lt;/b&gt;");
+  });
+});
+
+describe("the new-measure mode", () => {
+  function inMeasureMode(entries: Record<string, string> = {}) {
+    const shell = createFakeShell(entries);
+    shell.open("Area");
+    handleNewMeasure(shell);
+    expect(shell.mode).toBe("measure");
+    return shell;
+  }
+
+  it("creates the measure with its base unit, makes it current and a favourite", () => {
+    const shell = inMeasureMode();
+    shell.fields = [" new measure ", " kg2 "];
+    handleDoneNewMeasure(shell);
+    expect(shell.stored().keyCustomUnits).toBe(
+      custom({ asUnit: ["kg2"], adUnitFactor: [1], sMeasureName: "new measure" }),
+    );
+    expect(shell.stored().keyFavMeasures).toBe('{"asFavMeasure":["Area","new measure"]}');
+    const { state } = shell;
+    expect([state.gsCurrentMeasure, state.gsWheelType, state.gaxbNEW.get("new measure")]).toEqual([
+      "new measure",
+      "special",
+      true,
+    ]);
+    expect(shell.steps.at(-1)).toBe("refresh");
+  });
+
+  it.each([
+    [
+      "Length",
+      "kg2",
+      "The measure, Length, is a built-in measure. It cannot be replaced by custom measure. Please choose a differen name.",
+    ],
+    [
+      "keyFavMeasures",
+      "kg2",
+      "The measure name, keyFavMeasures, is used by the app for its own stored settings. Please choose a different name.",
+    ],
+    ["twenty six characters long", "kg2", sBAD_MEASURE_NAME],
+    ["a-b", "kg2", sBAD_MEASURE_NAME],
+    ["length", "sixteen chars 12", sBAD_UNIT_NAME],
+  ])("refuses %j with base %j", (sName, sBase, message) => {
+    const shell = inMeasureMode();
+    shell.fields = [sName, sBase];
+    handleDoneNewMeasure(shell);
+    expect(shell.boxes.shown).toEqual([message]);
+    expect(shell.stored().keyCustomUnits).toBeUndefined();
+    expect(shell.mode).toBe("measure");
+  });
+
+  const mine = custom(
+    { asUnit: ["b", "k"], adUnitFactor: [1, 1000], sMeasureName: "mine" },
+    { asUnit: ["step"], adUnitFactor: [0.75], sMeasureName: "Velocity" },
+  );
+  const sQuestion =
+    "The measure, mine, has been already created by you. It will be replaced by the newer entry if you proceed.";
+
+  it.each([
+    ["no", false, "b2", mine],
+    // Asked first, then the base unit is checked: the earlier measure is still whole.
+    ["yes with a bad base unit", true, "sixteen chars 12", mine],
+    [
+      "yes",
+      true,
+      "b2",
+      custom(
+        { asUnit: ["step"], adUnitFactor: [0.75], sMeasureName: "Velocity" },
+        { asUnit: ["b2"], adUnitFactor: [1], sMeasureName: "mine" },
+      ),
+    ],
+  ])("asks before replacing a created measure; %s", (_, bAnswer, sBase, stored) => {
+    const shell = inMeasureMode({ keyCustomUnits: mine });
+    shell.boxes.answers.push(bAnswer);
+    shell.fields = ["mine", sBase];
+    handleDoneNewMeasure(shell);
+    expect(shell.boxes.shown[0]).toBe(sQuestion);
+    expect(shell.stored().keyCustomUnits).toBe(stored);
+  });
+});
+
+describe("bringing deleted units back and discarding all changes", () => {
+  it.each([
+    [false, '{"Area":["acre"]}'],
+    [true, undefined],
+  ])("restore answered %s rebuilds the pickers either way", (bYes, stored) => {
+    const shell = createFakeShell({ Area: '{"Area":["acre"]}' });
+    shell.open("Area", 1);
+    shell.boxes.answers.push(bYes);
+    restoreDeletedUnits(shell);
+    expect(shell.boxes.shown).toEqual([sRESTORE_QUESTION]);
+    expect(shell.stored().Area).toBe(stored);
+    expect(shell.steps).toEqual(["refresh"]);
+  });
+
+  const everything = {
+    keyLastTab: "1",
+    keyUnitStyle: "0",
+    keyFavMeasures: fav("Area", "mine"),
+    keyConstants: '{"sortOrder":"alpha"}',
+    keyCustomUnits: custom({ asUnit: ["b"], adUnitFactor: [1], sMeasureName: "mine" }),
+    Area: '{"Area":["acre"]}',
+  };
+
+  it("discard answered no changes nothing", () => {
+    const shell = createFakeShell(everything);
+    shell.open("Area", 1);
+    discardAllChanges(shell);
+    expect(shell.boxes.shown).toEqual([sDISCARD_QUESTION]);
+    expect(shell.stored()).toEqual(everything);
+    expect(shell.steps).toEqual([]);
+  });
+
+  it.each([
+    ["Area", "Area"],
+    // A created measure goes with the rest, so another one is shown.
+    ["mine", "Unit Prefix"],
+  ])("discard answered yes on %s leaves only the ALL tab and shows %s", (sOpen, sShown) => {
+    const shell = createFakeShell(everything);
+    shell.open(sOpen, 1);
+    shell.boxes.answers.push(true);
+    discardAllChanges(shell);
+    expect(shell.stored()).toEqual({ keyLastTab: "0" });
+    const { state } = shell;
+    expect([state.gnTAB, state.gsCurrentMeasure, state.gaoCustomMeasure]).toEqual([0, sShown, []]);
+    expect(state.gaxbNEW.get("mine")).not.toBe(true);
+    expect(shell.steps).toEqual(["switchMenu:0", "tabStyle:0", "buttons", "refresh"]);
+  });
+});

@@ -1,0 +1,105 @@
+import { UnitCatalogue } from "../../src/catalogue/UnitConstant";
+import { MemoryBoxes } from "../../src/platform/boxes";
+import { MemoryStore } from "../../src/platform/store";
+import { type AppState, createAppState, sGetWheelType, type Tab } from "../../src/ui/state";
+import { refreshCustomMeasures } from "../../src/userdata/customMeasure";
+import { handleAddToFAV } from "../../src/userdata/favourites";
+import type { UserDataHost } from "../../src/userdata/host";
+
+/** The user-data actions over a store and boxes in memory, with the shell's steps recorded. */
+export interface FakeShell extends UserDataHost {
+  readonly store: MemoryStore;
+  readonly boxes: MemoryBoxes;
+  /** The shell's steps in order, as "name" or "name:argument". */
+  readonly steps: string[];
+  readonly alerts: string[];
+  fields: [string, string];
+  from: string;
+  to: string;
+  /** The entry mode the screen is in, if any. */
+  mode: string | undefined;
+  bCancelShown: boolean;
+  open(sMeasure: string, nTab?: Tab): void;
+  /** The stored entries as an object, for exact comparison. */
+  stored(): Record<string, string>;
+}
+
+const catalogue = new UnitCatalogue();
+const builtIn = catalogue.aoGetMeasure();
+
+export function createFakeShell(entries: Record<string, string> = {}): FakeShell {
+  const state: AppState = createAppState();
+  state.gaoMeasure = builtIn;
+  state.gasMeasure = builtIn.map((m) => m.sName);
+  state.gaxoMeasure = new Map(builtIn.map((m) => [m.sName, m]));
+  const store = new MemoryStore(entries);
+  const steps: string[] = [];
+  const shell: FakeShell = {
+    state,
+    store,
+    boxes: new MemoryBoxes(),
+    catalogue,
+    steps,
+    alerts: [],
+    fields: ["", ""],
+    from: "",
+    to: "",
+    mode: undefined,
+    bCancelShown: false,
+    entry: {
+      enterNewUnitMode(sBase, sInstructions) {
+        shell.mode = `unit:${sBase}`;
+        shell.fields = ["new unit", "???"];
+        shell.bCancelShown = true;
+        steps.push(`instructions:${sInstructions}`);
+      },
+      enterNewMeasureMode() {
+        shell.mode = "measure";
+        shell.fields = ["new measure", "???"];
+        shell.bCancelShown = true;
+      },
+      asGetFields: () => shell.fields,
+      setFields(sLeft, sRight) {
+        shell.fields = [sLeft, sRight];
+      },
+      hideCancel() {
+        shell.bCancelShown = false;
+      },
+    },
+    showAlert(text) {
+      shell.alerts.push(text);
+    },
+    chooseTab(nTab) {
+      steps.push(`tab:${nTab}`);
+      state.gnTAB = nTab;
+      if (nTab === 1) handleAddToFAV(shell);
+    },
+    populateCustomMenu: () => steps.push("customMenu"),
+    populateSwitchMenu: (nTab) => steps.push(`switchMenu:${nTab}`),
+    setButtonsView: () => steps.push("buttons"),
+    setTabStyle: (nTab) => steps.push(`tabStyle:${nTab}`),
+    showAddButton: (bShown) => steps.push(`addButton:${bShown}`),
+    refreshWheel(nPosition, nSecond) {
+      steps.push(nPosition === undefined ? "refresh" : `refresh:${nPosition},${nSecond}`);
+    },
+    handleSwitchMeasure() {
+      state.gsWheelType = sGetWheelType(state);
+      steps.push(`switch:${state.gsCurrentMeasure}`);
+    },
+    resetWidgetsStyle() {
+      shell.mode = undefined;
+      steps.push("reset");
+    },
+    sGetFromUnit: () => shell.from,
+    sGetToUnit: () => shell.to,
+    open(sMeasure, nTab = 0) {
+      state.gsCurrentMeasure = sMeasure;
+      state.gnTAB = nTab;
+      refreshCustomMeasures(state, store);
+      state.gsWheelType = sGetWheelType(state);
+      steps.length = 0;
+    },
+    stored: () => Object.fromEntries(store.entries),
+  };
+  return shell;
+}

@@ -1,0 +1,191 @@
+import { describe, expect, it } from "vitest";
+import { UnitCatalogue } from "../src/catalogue/UnitConstant";
+import { ConversionEngine } from "../src/engine/conversion";
+import { MemoryListPicker } from "../src/platform/listPicker";
+import { MemoryStore } from "../src/platform/store";
+import { MemoryWheelPicker } from "../src/platform/wheelPicker";
+import type { HandlerTable } from "../src/special/dispatch";
+import { type ReconstructCase, UnitPickers } from "../src/ui/pickers";
+import { createAppState, sGetWheelType, type Tab } from "../src/ui/state";
+import { refreshCustomMeasures } from "../src/userdata/customMeasure";
+import { NewMeasure, sGetNewMeasureDisplay } from "../src/userdata/newMeasure";
+import { asGetAdjustedUnit } from "../src/userdata/unitList";
+import { MemoryConverterView } from "./helpers/engineHost";
+
+/** A created measure "mine" with base unit b and k = 1000 b, on the real engine and pickers. */
+function createMine(
+  records = [{ asUnit: ["b", "k"], adUnitFactor: [1, 1000], sMeasureName: "mine" }],
+) {
+  const catalogue = new UnitCatalogue();
+  const state = createAppState();
+  state.gaoMeasure = catalogue.aoGetMeasure();
+  state.gasMeasure = state.gaoMeasure.map((m) => m.sName);
+  state.gaxoMeasure = new Map(state.gaoMeasure.map((m) => [m.sName, m]));
+  const store = new MemoryStore({
+    keyFavMeasures: '{"asFavMeasure":["mine"]}',
+    keyCustomUnits: JSON.stringify({ keyCustomUnits: records }),
+  });
+  refreshCustomMeasures(state, store);
+  const view = new MemoryConverterView();
+  const lists = [new MemoryListPicker(), new MemoryListPicker()] as const;
+  const handlers: HandlerTable = {};
+  const uses: string[] = [];
+  const engine = new ConversionEngine({
+    state,
+    view,
+    catalogue,
+    handlers,
+    reconstructWheel: (n) => pickers.reconstructWheel(n as ReconstructCase),
+    updateFreqMeasure: () => uses.push(state.gsCurrentMeasure),
+  });
+  const pickers: UnitPickers = new UnitPickers({
+    state,
+    lists,
+    wheel: new MemoryWheelPicker(),
+    showUnitLists: () => {},
+    resetWidgetsStyle: () => {},
+    setInputLeft: (text) => {
+      view.inputLeft = text;
+    },
+    asGetUnitCaptions: () => [view.unitLeft, view.unitRight],
+    sSetUnits: (a, b) => view.sSetUnits(a, b),
+    bIsUserText: () => true,
+    finishBuild: () => {},
+    asGetAdjustedUnit: () => asGetAdjustedUnit(state, catalogue, store),
+    bBuildOwnPickers: () => false,
+    performUnitConversion: (bSwap) => engine.performUnitConversion(bSwap),
+    initAndPerformUnitConversion: () => engine.initAndPerformUnitConversion(),
+  });
+  let sFontSize = "";
+  const handler = new NewMeasure({
+    state,
+    screen: {
+      setInputLeft: (text) => {
+        view.inputLeft = text;
+      },
+      setInputRight: (text) => view.setInputRight(text),
+      setResultFontSize: (sSize) => {
+        sFontSize = sSize;
+      },
+      hideInstructions: () => {},
+    },
+    sGetFromUnit: () => engine.sGetFromUnit(),
+    sGetToUnit: () => engine.sGetToUnit(),
+    sGetFromValue: () => engine.sGetFromValue(),
+    sSetUnits: (a, b) => view.sSetUnits(a, b),
+    openDDL: () => pickers.openDDL(),
+    reconstructWheel: (n) => pickers.reconstructWheel(n),
+  });
+  handlers.NewMeasure = handler;
+  return {
+    state,
+    view,
+    lists,
+    uses,
+    engine,
+    pickers,
+    handler,
+    fontSize: () => sFontSize,
+    /** The converter screen shown for the measure in a tab, as the page-show routine does it. */
+    show(sMeasure: string, nTab: Tab) {
+      state.gsCurrentMeasure = sMeasure;
+      state.gnTAB = nTab;
+      state.gsWheelType = sGetWheelType(state);
+      handler.convert();
+    },
+    convert(input: string) {
+      view.inputLeft = input;
+      engine.performUnitConversion();
+      return view.inputRight;
+    },
+  };
+}
+
+describe("a created measure", () => {
+  it("opens in FAVORITE with 100 of its newest unit in its base unit", () => {
+    const app = createMine();
+    app.show("mine", 1);
+    expect([app.view.inputLeft, app.view.inputRight]).toEqual(["100", "100000"]);
+    expect([app.state.selectFrom, app.state.selectTo]).toEqual(["k", "b"]);
+    expect([app.view.unitLeft, app.view.unitRight]).toEqual(["k", "b"]);
+    expect(app.fontSize()).toBe("16px");
+    expect(app.convert("1000")).toBe("1.0000e+6");
+  });
+
+  it.each([
+    ["0", "0.0000e+0"],
+    ["2/3", "666.666667"],
+    ["1e-9", "1.0000e-6"],
+    ["", "Check input"],
+    ["abc", "Check input"],
+    ["1,2", "Check input"],
+  ])("shows %j k in b as %s", (input, shown) => {
+    const app = createMine();
+    app.show("mine", 1);
+    expect(app.convert(input)).toBe(shown);
+    // The value field keeps what was typed.
+    expect(app.view.inputLeft).toBe(input);
+  });
+
+  it("starts a swap again from 100", () => {
+    const app = createMine();
+    app.show("mine", 1);
+    app.view.inputLeft = "7";
+    app.pickers.reconstructWheel(0);
+    expect([app.view.inputLeft, app.view.inputRight]).toEqual(["100", "0.1"]);
+  });
+
+  it("shows No Unit in ALL, where the result is the input", () => {
+    const app = createMine();
+    app.show("mine", 0);
+    expect([app.state.selectFrom, app.state.selectTo]).toEqual(["No Unit", "No Unit"]);
+    expect(app.convert("12*3")).toBe("36");
+  });
+
+  it("jumps from the left list's down-arrow row to the last unit and shows that pair once", () => {
+    const app = createMine([
+      { asUnit: ["b", "k", "M"], adUnitFactor: [1, 1000, 1e6], sMeasureName: "mine" },
+    ]);
+    app.show("mine", 1);
+    let writes = 0;
+    const setInputRight = app.view.setInputRight.bind(app.view);
+    app.view.setInputRight = (text) => {
+      writes++;
+      setInputRight(text);
+    };
+    app.view.inputLeft = "1";
+    app.lists[0].tap("▼");
+    expect(app.state.selectFrom).toBe("b");
+    expect(app.view.inputRight).toBe("1");
+    expect(writes).toBe(1);
+  });
+
+  it("does not fail when its record is gone", () => {
+    const app = createMine([]);
+    app.state.gaxbNEW.set("mine", true);
+    app.show("mine", 1);
+    expect(app.view.inputRight).toBe("100");
+  });
+
+  it("counts each conversion once", () => {
+    const app = createMine();
+    app.show("mine", 1);
+    app.convert("5");
+    expect(app.uses).toEqual(["mine"]);
+  });
+});
+
+describe("the created-measure display", () => {
+  it.each([
+    [123456, "1.2346e+5"],
+    [2 / 3, "0.666667"],
+    [2.5, "2.5"],
+    [0, "0.0000e+0"],
+    [-0, "0.0000e+0"],
+    [0.000004, "4.0000e-6"],
+    [Number.POSITIVE_INFINITY, "Infinity"],
+    [Number.NaN, "Check input"],
+  ])("writes %d as %s", (x, shown) => {
+    expect(sGetNewMeasureDisplay(x)).toBe(shown);
+  });
+});
