@@ -166,6 +166,60 @@ async function benchSearchKey(browser: Browser, sUrl: string): Promise<BenchResu
   }
 }
 
+/**
+ * A rebuild of both unit lists for Length (72 units), a favourite with custom
+ * and deleted units, by choosing the alphabetical order again: the order is
+ * sorted afresh, the custom units put in front and the deleted one taken out.
+ */
+async function benchPickerRebuild(browser: Browser, sUrl: string): Promise<BenchResult> {
+  const sName = "picker rebuild of a customized favourite (Length, 72 units)";
+  const { page, close } = await oOpenSlowPage(browser);
+  try {
+    await page.goto(sUrl);
+    await page.evaluate(() => {
+      const entries: Record<string, string> = {
+        keyLastTab: "1",
+        keyFavMeasures: '{"asFavMeasure":["Length"]}',
+        keyConstants: '{"sortOrder":"alpha"}',
+        keyCustomUnits:
+          '{"keyCustomUnits":[{"asUnit":["step","pace","stride"],"adUnitFactor":[0.75,1.5,0.8],"sMeasureName":"Length"}]}',
+        Length: '{"Length":["ell"]}',
+      };
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    });
+    await page.reload();
+    await page.click('#categorylist > li[data-name="Length"] button');
+    await page.waitForFunction(() => document.querySelectorAll("#select-from > li").length > 70);
+    const oRun = await page.evaluate(async (nTimes) => {
+      const menu = document.getElementById("custom-choice") as HTMLSelectElement | null;
+      if (menu === null) return undefined;
+      const adMs: number[] = [];
+      const asFirst = new Set<string>();
+      for (let i = 0; i < nTimes; i++) {
+        await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+        // The choice itself is the native picker's; the app's part starts with its change event.
+        menu.value = "alpha";
+        const dStart = performance.now();
+        menu.dispatchEvent(new Event("change", { bubbles: true }));
+        void document.body.offsetHeight;
+        adMs.push(performance.now() - dStart);
+        const row = document.querySelector<HTMLElement>("#select-from > li:nth-child(2)");
+        asFirst.add(row?.dataset.key ?? "");
+      }
+      return { adMs, asFirst: [...asFirst] };
+    }, nWARMUP + nRUNS);
+    // The newest custom unit leads the rebuilt list every time.
+    if (oRun === undefined || oRun.asFirst.join() !== "stride") {
+      const sWhy = oRun === undefined ? "no #custom-choice" : `first row ${oRun.asFirst.join()}`;
+      return oNotMeasured(sName, "< 4 ms", sWhy);
+    }
+    const dMs = dMedian(oRun.adMs.slice(nWARMUP));
+    return { name: sName, value: dMs, unit: "ms", target: "< 4 ms", ok: dMs < 4 };
+  } finally {
+    await close();
+  }
+}
+
 /** The median of the measured runs, against one frame at 60 Hz. */
 function oOneFrame(sName: string, adMs: readonly number[]): BenchResult {
   const dMs = dMedian(adMs.slice(nWARMUP));
@@ -194,6 +248,7 @@ export async function aoBenchBrowser(): Promise<BenchResult[]> {
           await benchNavigation(browser, served.sBaseUrl),
           await benchRowTap(browser, served.sBaseUrl),
           await benchSearchKey(browser, served.sBaseUrl),
+          await benchPickerRebuild(browser, served.sBaseUrl),
         ];
       } finally {
         await browser.close();

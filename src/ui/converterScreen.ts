@@ -71,6 +71,8 @@ export class ConverterScreen implements Omit<ConverterView, "asGetWheelValues"> 
   readonly switchChoice: HTMLSelectElement;
   readonly customChoice: HTMLSelectElement;
   private captions: [string, string] = ["", ""];
+  private nListsHeight: number | undefined;
+  private readonly menuSignatures = new WeakMap<HTMLSelectElement, string>();
 
   constructor(
     private readonly doc: Document,
@@ -136,12 +138,13 @@ export class ConverterScreen implements Omit<ConverterView, "asGetWheelValues"> 
     return this.inputLeft.value;
   }
 
+  // A field given its own text again is left alone: the write would lay the page out anew.
   setInputLeft(text: string): void {
-    this.inputLeft.value = text;
+    if (this.inputLeft.value !== text) this.inputLeft.value = text;
   }
 
   setInputRight(text: string): void {
-    this.inputRight.value = text;
+    if (this.inputRight.value !== text) this.inputRight.value = text;
   }
 
   /** Labels are markup; a side marked as plain text is the user's own unit name. */
@@ -153,8 +156,17 @@ export class ConverterScreen implements Omit<ConverterView, "asGetWheelValues"> 
 
   private setCaption(caption: HTMLElement, label: string, bPlainText: boolean): void {
     caption.classList.remove("entry-prompt");
+    // Rebuilds mostly write the same captions; unchanged text costs no layout.
+    const sShown = `${bPlainText ? "t" : "m"}|${label}`;
+    if (caption.dataset.shown === sShown) return;
+    caption.dataset.shown = sShown;
     if (bPlainText) caption.textContent = label;
     else this.markup.render(caption, label);
+  }
+
+  private setText(id: string, text: string): void {
+    const element = this.el(id);
+    if (element.textContent !== text) element.textContent = text;
   }
 
   asGetUnitCaptions(): readonly [string, string] {
@@ -165,17 +177,24 @@ export class ConverterScreen implements Omit<ConverterView, "asGetWheelValues"> 
 
   /** The screen's heading, read first by screen readers; the name may be the user's text. */
   setTitle(sMeasure: string): void {
-    this.el("converterTitle").textContent = `${sMeasure} converter`;
+    this.setText("converterTitle", `${sMeasure} converter`);
   }
 
+  private setMarginTop(id: string, sMargin: string): void {
+    const { style } = this.el(id);
+    if (style.marginTop !== sMargin) style.marginTop = sMargin;
+  }
+
+  /** Only a change is written: a rewritten attribute restyles its element even when equal. */
   private show(id: string, bShown: boolean): void {
-    this.el(id).hidden = !bShown;
+    const element = this.el(id);
+    if (element.hidden === bShown) element.hidden = !bShown;
   }
 
   /** The normal state of every element that special measures and the modes change. */
   resetWidgetsStyle(sMeasure: string, nUnitStyle: UnitStyle): void {
     this.show("switchcustomchoicediv", true);
-    this.el("footerpara2").textContent = sNormalFootnote;
+    this.setText("footerpara2", sNormalFootnote);
     for (const id of ["equals", "swaptd", "gotd", "infoBtnTD"]) this.show(id, true);
     this.show("implies", false);
     this.show("UTM-choiceTD", sMeasure === "Coordinates UTM LatLong");
@@ -194,8 +213,8 @@ export class ConverterScreen implements Omit<ConverterView, "asGetWheelValues"> 
     this.showUnitLists(Number(nUnitStyle) === 1);
     this.el("converterPage").classList.toggle("wheel-style", Number(nUnitStyle) === 0);
     const instructions = this.el("addUnitInstDiv");
-    instructions.replaceChildren();
-    instructions.hidden = true;
+    if (instructions.firstChild !== null) instructions.replaceChildren();
+    this.show("addUnitInstDiv", false);
   }
 
   /**
@@ -221,16 +240,14 @@ export class ConverterScreen implements Omit<ConverterView, "asGetWheelValues"> 
     if (mode.kind === "unit") {
       this.sSetUnits("1", mode.sBaseMarkup);
     } else {
-      this.captions = ["Measure Name", "Base Unit"];
-      this.unitLeft.textContent = "Measure Name";
-      this.unitRight.textContent = "Base Unit";
+      this.sSetUnits("Measure Name", "Base Unit", [true, true]);
       for (const caption of [this.unitLeft, this.unitRight]) caption.classList.add("entry-prompt");
     }
     const instructions = this.el("addUnitInstDiv");
     this.markup.render(instructions, mode.sInstructions);
     instructions.hidden = false;
-    this.el("inputTableDiv").style.marginTop = "50px";
-    this.el("spacerdiv").style.marginTop = "100px";
+    this.setMarginTop("inputTableDiv", "50px");
+    this.setMarginTop("spacerdiv", "100px");
   }
 
   asGetEntryFields(): readonly [string, string] {
@@ -255,7 +272,7 @@ export class ConverterScreen implements Omit<ConverterView, "asGetWheelValues"> 
   }
 
   showUnitLists(bShown: boolean): void {
-    this.unitLists.hidden = !bShown;
+    if (this.unitLists.hidden === bShown) this.unitLists.hidden = !bShown;
   }
 
   setResultReadOnly(): void {
@@ -273,14 +290,18 @@ export class ConverterScreen implements Omit<ConverterView, "asGetWheelValues"> 
 
   /** The lists grow to fill a tall window, and never shrink below their own height. */
   adjustLayout(nUnitStyle: UnitStyle): void {
-    this.el("inputTableDiv").style.marginTop = "0";
+    this.setMarginTop("inputTableDiv", "0px");
     if (Number(nUnitStyle) !== 1) return;
     const nAvailable = this.win.innerHeight - nLIST_TOP - nFOOTER_ROOM;
-    if (nAvailable < this.unitLists.offsetHeight) return;
+    // Read from the page only once: reading it in a rebuild would force a layout each time.
+    this.nListsHeight ??= this.unitLists.offsetHeight;
+    if (nAvailable < this.nListsHeight) return;
+    this.nListsHeight = nAvailable;
     const sHeight = `${nAvailable}px`;
-    this.unitLists.style.height = sHeight;
-    for (const id of ["select-from", "select-to"]) this.el(id).style.height = sHeight;
-    this.el("spacerdiv").style.marginTop = `${nFOOTER_GAP}px`;
+    for (const list of [this.unitLists, this.el("select-from"), this.el("select-to")]) {
+      if (list.style.height !== sHeight) list.style.height = sHeight;
+    }
+    this.setMarginTop("spacerdiv", `${nFOOTER_GAP}px`);
   }
 
   /**
@@ -293,6 +314,13 @@ export class ConverterScreen implements Omit<ConverterView, "asGetWheelValues"> 
     sSelected: string,
     sTitle?: string,
   ): void {
+    // Most rebuilds list the same entries again; the menu then only changes its selection.
+    const sSignature = `${sTitle ?? ""}\n${entries.map((e) => `${e.sValue}\t${e.sLabel}`).join("\n")}`;
+    if (this.menuSignatures.get(menu) === sSignature) {
+      if (menu.value !== sSelected) menu.value = sSelected;
+      return;
+    }
+    this.menuSignatures.set(menu, sSignature);
     const options = entries.map(({ sLabel, sValue }) => {
       const option = this.doc.createElement("option");
       option.value = sValue;

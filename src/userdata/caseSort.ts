@@ -8,3 +8,11 @@ export function caseSortFunction3(a: string, b: string): number {
   if (sA < sB) return -1;
   return sA > sB ? 1 : 0;
 }
+
+/** A sorted copy; each text is lower-cased once rather than at every comparison. */
+export function asCaseSorted(texts: readonly string[]): string[] {
+  return texts
+    .map((text) => [text.toLowerCase(), text] as const)
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+    .map(([, text]) => text);
+}

@@ -5,7 +5,7 @@ import { NO_UNIT, type UnitCatalogue } from "../catalogue/UnitConstant";
 import { sGetUnitKey } from "../catalogue/unitKey";
 import type { KeyValueStore } from "../platform/store";
 import type { AppState } from "../ui/state";
-import { caseSortFunction3 } from "./caseSort";
+import { asCaseSorted } from "./caseSort";
 import { asGetDeletedUnit } from "./deletedUnits";
 import { bInFavMeasure } from "./measureLists";
 import { sGetConstant } from "./preferences";
@@ -46,7 +46,7 @@ export function asGetSortedUnitsBy(
   sOrder: string,
 ): string[] {
   const { asListed, asByValue } = aoGetCatalogueOrders(state, catalogue, state.gsCurrentMeasure);
-  if (sOrder === "alpha") return asListed.sort(caseSortFunction3);
+  if (sOrder === "alpha") return asCaseSorted(asListed);
   if (sOrder === "magnitude") return asByValue;
   return asListed;
 }
