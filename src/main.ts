@@ -22,7 +22,7 @@ function oOpenStore(): KeyValueStore {
 }
 
 const markup = browserMarkupRenderer;
-const app = startApp(
+startApp(
   {
     doc: document,
     win: window,
@@ -38,8 +38,5 @@ const app = startApp(
   },
   UnitConstant,
 );
-
-// A handle for the browser tests, which have no other way to raise the Alert dialog yet.
-Object.assign(window, { __quorvale: { showAlert: (text: string) => app.showAlert(text) } });
 
 registerServiceWorker(window);

@@ -78,8 +78,6 @@ export interface Platform {
 
 export interface App {
   readonly state: AppState;
-  /** Shows a message in the Alert dialog over the converter screen. */
-  showAlert(sMarkup: string): void;
 }
 
 /** The interest calculators keep their two fields; a swap means nothing to them. */
@@ -425,5 +423,5 @@ export function startApp(platform: Platform, catalogue: UnitCatalogue): App {
     screens.open("alertDialog");
   }
 
-  return { state, showAlert };
+  return { state };
 }

@@ -7,13 +7,10 @@ import { oUseBrowser } from "./browser";
 
 const session = oUseBrowser();
 
-/** The hook a page may offer to open the Alert dialog, which has no user path of its own. */
-type AlertHook = { __quorvale?: { showAlert?: (sMessage: string) => void } };
-
-async function openConverter(page: Page, bWheels: boolean): Promise<void> {
+async function openConverter(page: Page, bWheels: boolean, sMeasure = "Velocity"): Promise<void> {
   await openApp(page, session.sBaseUrl);
   if (bWheels) await chooseWheelStyle(page);
-  await openMeasure(page, "Velocity");
+  await openMeasure(page, sMeasure);
   await expect.poll(() => sGetShownScreens(page)).toBe("converterPage");
   if (bWheels) await page.locator("#wheelPicker").waitFor();
 }
@@ -57,6 +54,33 @@ const aoSCREENS = [
     },
   },
   {
+    sCase: "converter, new-unit mode",
+    sScreen: "converterPage",
+    show: async (page: Page) => {
+      await openConverter(page, false);
+      await page.selectOption("#custom-choice", "newunit");
+      await page.locator("#addUnitInstDiv").waitFor();
+    },
+  },
+  {
+    sCase: "converter, new-measure mode",
+    sScreen: "converterPage",
+    show: async (page: Page) => {
+      await openConverter(page, true);
+      await page.selectOption("#custom-choice", "newmeasure");
+      await page.locator("#addUnitInstDiv").waitFor();
+    },
+  },
+  {
+    // Radix units are no factors of a base unit, so custom units are refused with a message.
+    sCase: "Alert dialog",
+    sScreen: "alertDialog",
+    show: async (page: Page) => {
+      await openConverter(page, false, "Radix Conversion");
+      await page.selectOption("#custom-choice", "newunit");
+    },
+  },
+  {
     sCase: "Help dialog",
     sScreen: "helpDialog",
     show: async (page: Page) => {
@@ -74,16 +98,3 @@ for (const { sCase, sScreen, show } of aoSCREENS) {
     await expectNoViolations(page);
   });
 }
-
-test("Alert dialog", async ({ skip }) => {
-  const { page } = session;
-  await openApp(page, session.sBaseUrl);
-  const bHook = await page.evaluate(
-    () => typeof (window as AlertHook).__quorvale?.showAlert === "function",
-  );
-  skip(!bHook, "the page offers no window.__quorvale.showAlert to open the Alert dialog");
-  await page.evaluate(() => (window as AlertHook).__quorvale?.showAlert?.("Test message"));
-  await expect.poll(() => sGetShownScreens(page)).toBe("alertDialog");
-  expect(await page.textContent("#alertContent")).toBe("Test message");
-  await expectNoViolations(page);
-});
