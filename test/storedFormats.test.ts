@@ -44,6 +44,7 @@ import {
   sEncodedFavourites,
   sMixedCustomUnits,
 } from "./fixtures/storedEntries";
+import { asVELOCITY_ALPHA, asVELOCITY_ENGG, asVELOCITY_MAGNITUDE } from "./fixtures/velocityOrders";
 
 const catalogue = new UnitCatalogue();
 const builtIn = catalogue.aoGetMeasure();
@@ -743,57 +744,6 @@ describe("a store that refuses writes", () => {
 });
 
 describe("the adjusted unit list", () => {
-  const V_ENGG = [
-    "m/s",
-    "km/h (kmph, kmh)",
-    "m/min",
-    "cm/s",
-    "mm/s",
-    "Mach [SI standard]",
-    "Mach [20<sup>o</sup>C, 1 atm]",
-    "C (vel of light in vacuum)",
-    "nautical mile/hr (knot, kt, kn)",
-    "in/min",
-    "in/s",
-    "ft/hr",
-    "ft/min",
-    "mile/hr (mph)",
-    "ft/s",
-  ];
-  const V_ALPHA = [
-    "C (vel of light in vacuum)",
-    "cm/s",
-    "ft/hr",
-    "ft/min",
-    "ft/s",
-    "in/min",
-    "in/s",
-    "km/h (kmph, kmh)",
-    "m/min",
-    "m/s",
-    "Mach [20<sup>o</sup>C, 1 atm]",
-    "Mach [SI standard]",
-    "mile/hr (mph)",
-    "mm/s",
-    "nautical mile/hr (knot, kt, kn)",
-  ];
-  const V_MAGNITUDE = [
-    "C (vel of light in vacuum)",
-    "Mach [20<sup>o</sup>C, 1 atm]",
-    "Mach [SI standard]",
-    "m/s",
-    "nautical mile/hr (knot, kt, kn)",
-    "mile/hr (mph)",
-    "ft/s",
-    "km/h (kmph, kmh)",
-    "in/s",
-    "m/min",
-    "cm/s",
-    "ft/min",
-    "mm/s",
-    "in/min",
-    "ft/hr",
-  ];
   const P_ALPHA = [
     "airwatt",
     "Btu/h",
@@ -857,11 +807,11 @@ describe("the adjusted unit list", () => {
 
   const velocityDeleted = new Set(["m/min", "km/h (kmph, kmh)"]);
   it.each([
-    ["engg", V_ENGG],
-    ["alpha", V_ALPHA],
-    ["magnitude", V_MAGNITUDE],
-    ["bySize", V_ENGG],
-    [undefined, V_ENGG],
+    ["engg", asVELOCITY_ENGG],
+    ["alpha", asVELOCITY_ALPHA],
+    ["magnitude", asVELOCITY_MAGNITUDE],
+    ["bySize", asVELOCITY_ENGG],
+    [undefined, asVELOCITY_ENGG],
   ])(
     "order %s: ALL shows the catalogue units, FAVORITE and FREQUENT 10 the custom ones first",
     (sOrder, catalogueUnits) => {

@@ -2,6 +2,7 @@
 // favourites, deleted and custom units, created measures, use counts, discarding
 // everything, and what a reload brings back.
 import { describe, expect, test } from "vitest";
+import { asVELOCITY_ALPHA } from "../fixtures/velocityOrders";
 import {
   asGetUnits,
   asGetVisibleMeasures,
@@ -45,25 +46,6 @@ const asVELOCITY = asGetUnits("Velocity");
 const sFIRST = asVELOCITY[0] ?? "";
 const sLAST = asVELOCITY.at(-1) ?? "";
 const sMMIN = "m/min";
-/** Velocity's labels as "Sort units: by Alphabet" orders them: lower-cased, by character code. */
-const asVELOCITY_ALPHA = [
-  "C (vel of light in vacuum)",
-  "cm/s",
-  "ft/hr",
-  "ft/min",
-  "ft/s",
-  "in/min",
-  "in/s",
-  "km/h (kmph, kmh)",
-  "m/min",
-  "m/s",
-  "Mach [20<sup>o</sup>C, 1 atm]",
-  "Mach [SI standard]",
-  "mile/hr (mph)",
-  "mm/s",
-  "nautical mile/hr (knot, kt, kn)",
-];
-
 const sSAME_UNIT_NEEDED =
   "The 'from unit' and 'to unit' must be the same to delete it from the measure. Note that, the ALL tab will carry the original list of units for any modified measure.";
 const sRESTORE_QUESTION = "Deleted units for this measure will be restored. Proceed?";
