@@ -411,6 +411,8 @@ export function startApp(platform: Platform, catalogue: UnitCatalogue): App {
   let sPendingAlert: string | undefined;
   function showAlert(sMarkup: string): void {
     if (sPendingAlert !== undefined) {
+      // Two refused writes of one action tell the same thing once.
+      if (sPendingAlert.split("<br><br>").includes(sMarkup)) return;
       sPendingAlert += `<br><br>${sMarkup}`;
       state.gsAlert = sPendingAlert;
       return;
