@@ -11,6 +11,8 @@ import type { BenchResult } from "./measure";
 const nRUNS = 15;
 const nWARMUP = 3;
 const nCPU_SLOWDOWN = 4;
+// A rebuild takes a few milliseconds, where a busy machine's noise is as large: more runs steady the median.
+const nREBUILD_RUNS = 45;
 
 function dMedian(adValues: readonly number[]): number {
   const adSorted = [...adValues].sort((a, b) => a - b);
@@ -168,8 +170,10 @@ async function benchSearchKey(browser: Browser, sUrl: string): Promise<BenchResu
 
 /**
  * A rebuild of both unit lists for Length (72 units), a favourite with custom
- * and deleted units, by choosing the alphabetical order again: the order is
- * sorted afresh, the custom units put in front and the deleted one taken out.
+ * and deleted units in the alphabetical order: a tap on the FAVORITE tab it is
+ * on already, which rebuilds the lists and converts, and changes nothing else
+ * on the screen. The order is sorted afresh, the custom units put in front and
+ * the deleted one taken out.
  */
 async function benchPickerRebuild(browser: Browser, sUrl: string): Promise<BenchResult> {
   const sName = "picker rebuild of a customized favourite (Length, 72 units)";
@@ -191,26 +195,24 @@ async function benchPickerRebuild(browser: Browser, sUrl: string): Promise<Bench
     await page.click('#categorylist > li[data-name="Length"] button');
     await page.waitForFunction(() => document.querySelectorAll("#select-from > li").length > 70);
     const oRun = await page.evaluate(async (nTimes) => {
-      const menu = document.getElementById("custom-choice") as HTMLSelectElement | null;
-      if (menu === null) return undefined;
+      const tab = document.getElementById("favTab2");
+      if (tab === null) return undefined;
       const adMs: number[] = [];
       const asFirst = new Set<string>();
       for (let i = 0; i < nTimes; i++) {
         await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
-        // The choice itself is the native picker's; the app's part starts with its change event.
-        menu.value = "alpha";
         const dStart = performance.now();
-        menu.dispatchEvent(new Event("change", { bubbles: true }));
+        tab.click();
         void document.body.offsetHeight;
         adMs.push(performance.now() - dStart);
         const row = document.querySelector<HTMLElement>("#select-from > li:nth-child(2)");
         asFirst.add(row?.dataset.key ?? "");
       }
       return { adMs, asFirst: [...asFirst] };
-    }, nWARMUP + nRUNS);
+    }, nWARMUP + nREBUILD_RUNS);
     // The newest custom unit leads the rebuilt list every time.
     if (oRun === undefined || oRun.asFirst.join() !== "stride") {
-      const sWhy = oRun === undefined ? "no #custom-choice" : `first row ${oRun.asFirst.join()}`;
+      const sWhy = oRun === undefined ? "no #favTab2" : `first row ${oRun.asFirst.join()}`;
       return oNotMeasured(sName, "< 4 ms", sWhy);
     }
     const dMs = dMedian(oRun.adMs.slice(nWARMUP));

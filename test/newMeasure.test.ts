@@ -52,7 +52,7 @@ function createMine(
     bIsUserText: () => true,
     finishBuild: () => {},
     asGetAdjustedUnit: () => asGetAdjustedUnit(state, catalogue, store),
-    bBuildOwnPickers: () => false,
+    oGetOwnPickerBuild: () => undefined,
     performUnitConversion: (bSwap) => engine.performUnitConversion(bSwap),
     initAndPerformUnitConversion: () => engine.initAndPerformUnitConversion(),
   });

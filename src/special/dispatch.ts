@@ -54,17 +54,14 @@ export function bInitOnShow(name: HandlerName): boolean {
 }
 
 /**
- * Rebuilds the pickers of a handler that builds its own; false for the
+ * How a handler that builds its own pickers rebuilds them; undefined for the
  * handlers that take the standard pickers, which the app builds itself.
  */
-export function bRebuildOwnPickers(name: HandlerName, handler: SpecialHandler): boolean {
-  if (name === "Interest" || name === "PhysConstants") {
-    handler.convert();
-    return true;
-  }
-  if (name === "NewMeasure") {
-    handler.openSpecialWheel?.(0);
-    return true;
-  }
-  return false;
+export function oGetOwnPickerBuild(
+  name: HandlerName,
+  handler: SpecialHandler,
+): (() => void) | undefined {
+  if (name === "Interest" || name === "PhysConstants") return () => handler.convert();
+  if (name === "NewMeasure") return () => handler.openSpecialWheel?.(0);
+  return undefined;
 }

@@ -12,9 +12,9 @@ import type { KeyValueStore } from "../platform/store";
 import type { WheelPicker } from "../platform/wheelPicker";
 import {
   bInitOnShow,
-  bRebuildOwnPickers,
   type HandlerName,
   type HandlerTable,
+  oGetOwnPickerBuild,
   type SpecialHandler,
   sGetHandlerName,
 } from "../special/dispatch";
@@ -135,9 +135,9 @@ export function startApp(platform: Platform, catalogue: UnitCatalogue): App {
       converter.adjustLayout(state.gnUnitStyle);
     },
     asGetAdjustedUnit: () => asGetAdjustedUnit(state, catalogue, store),
-    bBuildOwnPickers() {
+    oGetOwnPickerBuild() {
       const special = oGetSpecial();
-      return special !== undefined && bRebuildOwnPickers(special.name, special.handler);
+      return special === undefined ? undefined : oGetOwnPickerBuild(special.name, special.handler);
     },
     performUnitConversion: (bSwap) => engine.performUnitConversion(bSwap),
     initAndPerformUnitConversion: () => engine.initAndPerformUnitConversion(),

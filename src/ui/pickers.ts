@@ -39,8 +39,8 @@ export interface PickerHost {
   finishBuild(): void;
   /** The current measure's units as the user has adjusted them; never empty. */
   asGetAdjustedUnit(): string[];
-  /** Measures that build their own pickers do it here and answer true. */
-  bBuildOwnPickers(): boolean;
+  /** How the current measure builds pickers of its own; undefined for the standard ones. */
+  oGetOwnPickerBuild(): (() => void) | undefined;
   performUnitConversion(bSwap?: boolean): void;
   initAndPerformUnitConversion(): void;
 }
@@ -119,8 +119,11 @@ export class UnitPickers {
 
   /** Removes the pickers, builds them again and converts. */
   refreshWheel(nPosition?: number, nSecond?: number): void {
-    this.removePickers();
-    if (!this.host.bBuildOwnPickers()) this.openDDL(nPosition, nSecond);
+    const buildOwn = this.host.oGetOwnPickerBuild();
+    // Lists about to be refilled stay shown: hiding them first only restyles them twice.
+    if (buildOwn !== undefined || !this.bListStyle()) this.removePickers();
+    if (buildOwn === undefined) this.openDDL(nPosition, nSecond);
+    else buildOwn();
     this.host.performUnitConversion();
   }
 

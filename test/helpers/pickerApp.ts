@@ -74,7 +74,7 @@ export function createPickerApp(): PickerApp {
     bIsUserText: () => false,
     finishBuild: () => {},
     asGetAdjustedUnit: () => [...app.units],
-    bBuildOwnPickers: () => false,
+    oGetOwnPickerBuild: () => undefined,
     performUnitConversion: (bSwap) => engine.performUnitConversion(bSwap),
     initAndPerformUnitConversion: () => engine.initAndPerformUnitConversion(),
   });
