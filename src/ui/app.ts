@@ -352,8 +352,26 @@ export function startApp(platform: Platform, catalogue: UnitCatalogue): App {
 
   // --- measures screen ---
 
+  let nListedTab: Tab = 0;
+  let sLastSearch: string | undefined;
   function populateMainList(nTab: Tab): void {
+    nListedTab = nTab;
     measures.populateMainList(asGetTabMeasures(nTab), nTab);
+  }
+
+  /**
+   * Back on the measures screen, it shows the tab the converter left and that
+   * tab's measures as they are now (a favourite added, a count gone up). The
+   * ALL list never changes, so a search in it is kept.
+   */
+  function refreshMainList(): void {
+    const nTab = state.gnTAB;
+    if (Number(nTab) === 0 && Number(nListedTab) === 0) return;
+    if (Number(nTab) !== Number(nListedTab)) {
+      measures.showSearch(Number(nTab) === 0, true);
+      sLastSearch = undefined;
+    }
+    populateMainList(nTab);
   }
 
   function updateTabInfo1(nTab: Tab): void {
@@ -362,7 +380,6 @@ export function startApp(platform: Platform, catalogue: UnitCatalogue): App {
     converter.setTabStyle(nTab);
   }
 
-  let sLastSearch: string | undefined;
   measures.bind({
     onChoose(sMeasure) {
       state.gsCurrentMeasure = sMeasure;
@@ -392,6 +409,7 @@ export function startApp(platform: Platform, catalogue: UnitCatalogue): App {
   });
 
   dialogs.bind({ onClose: () => screens.back() });
+  screens.on("categoriesPage", { shown: refreshMainList });
   screens.on("converterPage", { shown: pageShow, hiding: () => pickers.removePickers() });
   screens.on("infoDialog", { shown: () => dialogs.showInfo() });
   screens.on("alertDialog", { shown: () => dialogs.showAlert() });

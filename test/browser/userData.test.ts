@@ -105,6 +105,15 @@ describe("favourites", () => {
     expect(await asShownFooterCells(page)).toEqual(["infoBtnTD", "rmvMeasureBtnTD"]);
     expect(await storeText(page, "keyFavMeasures")).toBe(sVELOCITY_FAV);
   });
+
+  test("back on the measures screen, the tab the converter left is shown with its measures", async () => {
+    const { page } = session;
+    await openFavouriteVelocity();
+    await backToMeasures(page);
+    expect(await page.getAttribute("#favmeasures", "aria-selected")).toBe("true");
+    expect(await asGetVisibleMeasures(page)).toEqual(["Velocity"]);
+    expect(await page.isHidden("#searchDiv")).toBe(true);
+  });
 });
 
 describe("deleting units", () => {
