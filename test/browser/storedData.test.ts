@@ -117,9 +117,9 @@ describe("the converter screen's tabs and switch menu", () => {
     expect(await page.getAttribute("#freqTab2", "aria-selected")).toBe("true");
     expect(await page.evaluate(() => localStorage.getItem("keyLastTab"))).toBe("2");
     expect(await sValue(page, "#input-left")).toBe("1");
-    // The measures list is rebuilt only by its own tabs and at start-up.
+    // The measures screen shows the tab the converter left.
     await page.click("#backBtn");
-    expect(await page.getAttribute("#allmeasures", "aria-selected")).toBe("true");
+    await expect.poll(() => page.getAttribute("#recentmeasures", "aria-selected")).toBe("true");
     await page.reload();
     expect(await page.getAttribute("#recentmeasures", "aria-selected")).toBe("true");
   });
