@@ -215,6 +215,11 @@ export class ConverterScreen implements Omit<ConverterView, "asGetWheelValues"> 
     const instructions = this.el("addUnitInstDiv");
     if (instructions.firstChild !== null) instructions.replaceChildren();
     this.show("addUnitInstDiv", false);
+    // Done or Cancel has just hidden itself: the keyboard goes on from the screen's heading.
+    const active = this.doc.activeElement;
+    if (active instanceof HTMLElement && active.closest("[hidden]") !== null) {
+      this.el("converterTitle").focus({ preventScroll: true });
+    }
   }
 
   /**
@@ -248,6 +253,8 @@ export class ConverterScreen implements Omit<ConverterView, "asGetWheelValues"> 
     instructions.hidden = false;
     this.setMarginTop("inputTableDiv", "50px");
     this.setMarginTop("spacerdiv", "100px");
+    // The menu that opened the mode is hidden now; the name is typed next.
+    this.inputLeft.focus({ preventScroll: true });
   }
 
   asGetEntryFields(): readonly [string, string] {

@@ -1,4 +1,5 @@
-// The converter used from a keyboard alone: the unit lists, the wheels and the search box.
+// The converter used from a keyboard alone: the unit lists, the wheels, the entry modes
+// and the search box.
 import { describe, expect, test } from "vitest";
 import {
   asGetMarkedKeys,
@@ -47,6 +48,18 @@ describe("keyboard", () => {
     await expect
       .poll(() => sValue(page, "#input-right"))
       .toBe(sExpectedResult("Velocity", asVELOCITY[0] ?? "", sTo, "1"));
+  });
+
+  test("an entry mode takes the focus to its name field, and Cancel gives it to the heading", async () => {
+    const { page } = session;
+    await openApp(page, session.sBaseUrl);
+    await openMeasure(page, "Velocity");
+    await page.focus("#custom-choice");
+    await page.selectOption("#custom-choice", "newunit");
+    await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe("input-left");
+    await page.focus("#cancelNewUnitBtn");
+    await page.keyboard.press("Enter");
+    await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe("converterTitle");
   });
 
   test("Tab into the search box clears the prompt, so typing filters at once", async () => {
