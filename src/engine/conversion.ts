@@ -6,6 +6,7 @@ import type { FactorMap, UnitCatalogue } from "../catalogue/UnitConstant";
 import { sGetUnitKey } from "../catalogue/unitKey";
 import { type HandlerTable, sGetHandlerName } from "../special/dispatch";
 import type { AppState } from "../ui/state";
+import { dFindCustomFactor } from "../userdata/customMeasure";
 import { sGetEntityToString, sGetFormattedValue } from "./format";
 import { EVAL_ERROR, mathEval } from "./mathEval";
 import { dReadNumber } from "./numberReading";
@@ -201,14 +202,7 @@ export class ConversionEngine {
 
   /** The factor of a custom unit of the current measure; 1 when there is none. */
   dGetCustomConvFactor(key: string): number {
-    return this.dFindCustomFactor(key) ?? 1;
-  }
-
-  private dFindCustomFactor(key: string): number | undefined {
-    const { state } = this.host;
-    const record = state.gaxoCustomMeasure.get(state.gsCurrentMeasure);
-    const i = record?.asUnit.indexOf(key) ?? -1;
-    return i < 0 ? undefined : record?.adUnitFactor[i];
+    return dFindCustomFactor(this.host.state, key) ?? 1;
   }
 
   /**
@@ -217,7 +211,7 @@ export class ConversionEngine {
    */
   private dGetNonLinearCustomFactor(label: string): number | undefined {
     const { state, catalogue } = this.host;
-    const dFactor = this.dFindCustomFactor(sGetUnitKey(label));
+    const dFactor = dFindCustomFactor(state, sGetUnitKey(label));
     if (dFactor === undefined || catalogue.bHasUnit(state.gsCurrentMeasure, label))
       return undefined;
     return dFactor;

@@ -79,6 +79,13 @@ export function axbGetNew(
   return map;
 }
 
+/** The factor of one of the current measure's custom units; undefined for a name it lacks. */
+export function dFindCustomFactor(state: AppState, sUnit: string): number | undefined {
+  const record = state.gaxoCustomMeasure.get(state.gsCurrentMeasure);
+  const i = record?.asUnit.indexOf(sUnit) ?? -1;
+  return i < 0 ? undefined : record?.adUnitFactor[i];
+}
+
 export function refreshCustomMeasures(state: AppState, store: KeyValueStore): void {
   state.gaoCustomMeasure = aoReadCustomMeasure(store);
   state.gaxoCustomMeasure = axGetCustomMeasure(state.gaoCustomMeasure);

@@ -6,6 +6,7 @@ import { sGetFormattedValue } from "../engine/format";
 import { dReadNumber } from "../engine/numberReading";
 import type { SpecialHandler } from "../special/dispatch";
 import type { HandlerServices } from "../special/services";
+import { dFindCustomFactor } from "./customMeasure";
 
 const sEXAMPLE_INPUT = "100";
 const sRESULT_FONT_SIZE = "16px";
@@ -74,10 +75,7 @@ export class NewMeasure implements SpecialHandler {
 
   /** A unit of the record has its factor; any other label, "No Unit" too, is the base. */
   private dGetFactor(key: string): number {
-    const { state } = this.services;
     // Read afresh each time: units may have been added or deleted since the last conversion.
-    const record = state.gaxoCustomMeasure.get(state.gsCurrentMeasure);
-    const i = record?.asUnit.indexOf(key) ?? -1;
-    return i < 0 ? 1 : (record?.adUnitFactor[i] ?? 1);
+    return dFindCustomFactor(this.services.state, key) ?? 1;
   }
 }
