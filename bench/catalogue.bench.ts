@@ -1,5 +1,7 @@
 import { UnitCatalogue } from "../src/catalogue/UnitConstant";
-import { createTestApp } from "../test/helpers/engineHost";
+import { sGetWheelType } from "../src/state/appState";
+import { asGetCatalogueUnits } from "../src/userdata/unitList";
+import { createTestCore } from "../test/helpers/core";
 import { type BenchResult, dMedianMs } from "./measure";
 
 export function benchGetMeasure(): BenchResult {
@@ -32,7 +34,7 @@ export function benchSearch(): BenchResult {
 }
 
 export function benchLinearPath(): BenchResult {
-  const app = createTestApp();
+  const app = createTestCore();
   // As people convert: a unit pair, then value after value in it. The values are
   // mostly modest numbers spread over eight orders of magnitude, and the pairs
   // give results in both the decimal and the exponent form.
@@ -53,7 +55,9 @@ export function benchLinearPath(): BenchResult {
   let sink = 0;
   let total = 0;
   for (const [measure, from, to] of cases) {
-    app.open(measure, from, to);
+    app.state.gsCurrentMeasure = measure;
+    app.state.gsWheelType = sGetWheelType(app.state);
+    asGetCatalogueUnits(app.state, app.catalogue, measure);
     app.state.gsFromUnit = from;
     app.state.gsToUnit = to;
     total += dMedianMs(() => {

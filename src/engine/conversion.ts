@@ -4,43 +4,36 @@
 import type { CatalogueValue } from "../catalogue/types";
 import type { FactorMap, UnitCatalogue } from "../catalogue/UnitConstant";
 import { sGetUnitKey } from "../catalogue/unitKey";
-import { type HandlerTable, sGetHandlerName } from "../special/dispatch";
-import type { AppState } from "../ui/state";
-import { dFindCustomFactor } from "../userdata/customMeasure";
-import { sGetEntityToString, sGetFormattedValue } from "./format";
+import type { AppState } from "../state/appState";
+import { dFindCustomFactor } from "../state/appState";
+import { sGetFormattedValue } from "./format";
+import { type JumpCase, nGetJumpCase } from "./jumpRows";
 import { EVAL_ERROR, mathEval } from "./mathEval";
 import { dReadNumber } from "./numberReading";
 import type { ConverterView } from "./view";
 
-/** The jump rows of the standard pickers, as their labels are written. */
-const JUMP_TO_BOTTOM = "&#9660;";
-const JUMP_TO_TOP = "&#9650;";
+/** What the engine needs of a special measure's handler: its own conversion. */
+export interface SpecialConversion {
+  performUnitConversion(bSwap?: boolean, bInit?: boolean): void;
+}
+
+/** What the engine needs of the unit pickers. */
+export interface EnginePickers {
+  /** The shown entries of the wheel picker's from and to slots. */
+  asGetWheelValues(): readonly [from: string, to: string];
+  /** Moves the pickers: 1/2 from picker to its last/first unit, 3/4 the to picker; then converts. */
+  reconstructWheel(nCase: JumpCase): void;
+}
 
 export interface EngineHost {
   readonly state: AppState;
   readonly view: ConverterView;
   readonly catalogue: UnitCatalogue;
-  readonly handlers: HandlerTable;
-  /** Moves the pickers: 0 swap, 1/2 from picker to last/first unit, 3/4 the to picker. */
-  reconstructWheel(nCase: number): void;
+  /** The handler of the current measure when it is special; undefined for the generic path. */
+  oGetSpecialHandler(): SpecialConversion | undefined;
+  readonly pickers: EnginePickers;
   /** Counts one use of the current measure. */
   updateFreqMeasure(): void;
-}
-
-function bIsJumpRow(label: string, marker: string): boolean {
-  return label === marker || sGetEntityToString(label) === marker;
-}
-
-/**
- * The jump a chosen pair asks for, as the pickers number them: 1/2 the from
- * picker to its last/first unit, 3/4 the to picker; 0 for no jump row.
- */
-export function nGetJumpCase(fromLabel: string, toLabel: string): 0 | 1 | 2 | 3 | 4 {
-  if (bIsJumpRow(fromLabel, JUMP_TO_BOTTOM)) return 1;
-  if (bIsJumpRow(fromLabel, JUMP_TO_TOP)) return 2;
-  if (bIsJumpRow(toLabel, JUMP_TO_BOTTOM)) return 3;
-  if (bIsJumpRow(toLabel, JUMP_TO_TOP)) return 4;
-  return 0;
 }
 
 /** Number reading of a stored from value; nothing reads as 0, as an empty text does. */
@@ -62,18 +55,11 @@ export class ConversionEngine {
   constructor(private readonly host: EngineHost) {}
 
   performUnitConversion(bSwap = false, bInit = false): void {
-    const { state } = this.host;
-    if (state.gsWheelType === "special") {
-      const name = sGetHandlerName(
-        state.gsCurrentMeasure,
-        state.gaxbNEW.get(state.gsCurrentMeasure) === true,
-      );
-      const handler = name === undefined ? undefined : this.host.handlers[name];
-      if (handler !== undefined) {
-        handler.performUnitConversion(bSwap, bInit);
-        this.host.updateFreqMeasure();
-        return;
-      }
+    const handler = this.host.oGetSpecialHandler();
+    if (handler !== undefined) {
+      handler.performUnitConversion(bSwap, bInit);
+      this.host.updateFreqMeasure();
+      return;
     }
     const result = this.sGetGenericRight();
     if (result !== false) this.host.view.setInputRight(result);
@@ -102,7 +88,7 @@ export class ConversionEngine {
     const to = this.sGetToUnit();
     const nJump = nGetJumpCase(from, to);
     if (nJump !== 0) {
-      this.host.reconstructWheel(nJump);
+      this.host.pickers.reconstructWheel(nJump);
       return false;
     }
     view.sSetUnits(from, to);
@@ -113,13 +99,13 @@ export class ConversionEngine {
   }
 
   sGetFromUnit(): string {
-    const { state, view } = this.host;
-    return Number(state.gnUnitStyle) === 1 ? state.selectFrom : view.asGetWheelValues()[0];
+    const { state, pickers } = this.host;
+    return Number(state.gnUnitStyle) === 1 ? state.selectFrom : pickers.asGetWheelValues()[0];
   }
 
   sGetToUnit(): string {
-    const { state, view } = this.host;
-    return Number(state.gnUnitStyle) === 1 ? state.selectTo : view.asGetWheelValues()[1];
+    const { state, pickers } = this.host;
+    return Number(state.gnUnitStyle) === 1 ? state.selectTo : pickers.asGetWheelValues()[1];
   }
 
   /** The typed value: a number, nothing for a blank field, or the text when it is no expression. */

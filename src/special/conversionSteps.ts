@@ -1,0 +1,47 @@
+// One conversion of a special measure, as a list of steps: each handler runs
+// the same few steps in its own order (the registry holds the orders).
+import type { CustomResult } from "./contract";
+
+/**
+ * "example": on a swap or a wheel change, the example input for the units;
+ * "read": read both units, a jump row ends the conversion;
+ * "shape": keep the value field in the shape the from unit needs;
+ * "result": compute the result and write it.
+ */
+export type ConversionStep = "example" | "read" | "shape" | "result";
+
+export interface ConversionStepOps {
+  customizeWidgetsInput?(): void;
+  bReadUnits(): boolean;
+  tempCustomizeWidgets?(): void;
+  sGetCustomRight(): CustomResult;
+  setInputRight(text: string): void;
+}
+
+/** The result field shows every text, "0" and "" included; nothing empties it; the jump signal writes nothing. */
+export function writeCustomResult(
+  result: CustomResult,
+  setInputRight: (text: string) => void,
+): void {
+  if (result === false) return;
+  setInputRight(result ?? "");
+}
+
+export function performConversionSteps(
+  asStep: readonly ConversionStep[],
+  ops: ConversionStepOps,
+  bSwap = false,
+  bInit = false,
+): void {
+  for (const step of asStep) {
+    if (step === "example") {
+      if (bSwap || bInit) ops.customizeWidgetsInput?.();
+    } else if (step === "read") {
+      if (!ops.bReadUnits()) return;
+    } else if (step === "shape") {
+      ops.tempCustomizeWidgets?.();
+    } else {
+      writeCustomResult(ops.sGetCustomRight(), (text) => ops.setInputRight(text));
+    }
+  }
+}

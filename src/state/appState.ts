@@ -1,0 +1,110 @@
+// The one application state, created at start-up and shared by reference with
+// every part of the app; there is no other copy.
+import { PI } from "../catalogue/constants";
+import type { FactorMapCache, Measure, UnitListCache } from "../catalogue/UnitConstant";
+import { sGetUnitKey } from "../catalogue/unitKey";
+
+/**
+ * A user's own units for one measure: added to a built-in measure, or making up
+ * a whole measure the user created. Factors are base units in one custom unit,
+ * at the same positions as the names.
+ */
+export interface CustomMeasure {
+  sMeasureName: string;
+  asUnit: string[];
+  adUnitFactor: number[];
+}
+
+/** 0 ALL, 1 FAVORITE, 2 FREQUENT 10. */
+export type Tab = 0 | 1 | 2;
+/** 0 spinning wheels, 1 lists. */
+export type UnitStyle = 0 | 1;
+
+export interface AppState {
+  gsCurrentMeasure: string;
+  gnTAB: Tab;
+  gnUnitStyle: UnitStyle;
+  /** "special" when the current measure has its own handler, else "same". */
+  gsWheelType: "special" | "same" | "";
+  gaoMeasure: Measure[];
+  gasMeasure: string[];
+  gaxoMeasure: Map<string, Measure>;
+  gaoCustomMeasure: CustomMeasure[];
+  gaxoCustomMeasure: Map<string, CustomMeasure>;
+  /** True for every measure name with custom units or created by the user. */
+  gaxbCUSTOM: Map<string, boolean>;
+  /** True for every measure the user created. */
+  gaxbNEW: Map<string, boolean>;
+  /** Factor maps of the linear measures opened so far; presence means "linear path". */
+  gaxLinFactor: FactorMapCache;
+  gaxUnsortedUnit: UnitListCache;
+  gaxSortedUnit: UnitListCache;
+  /** Labels of the selected rows of the two unit lists (list style). */
+  selectFrom: string;
+  selectTo: string;
+  gsFromUnit: string | undefined;
+  gsToUnit: string | undefined;
+  /** The from value as last read: a number, the raw text, or nothing. */
+  gsFromValue: number | string | undefined;
+  /** What the Alert dialog shows next (markup). */
+  gsAlert: string;
+  PI: number;
+}
+
+export function createAppState(): AppState {
+  return {
+    gsCurrentMeasure: "Area",
+    gnTAB: 0,
+    gnUnitStyle: 1,
+    gsWheelType: "",
+    gaoMeasure: [],
+    gasMeasure: [],
+    gaxoMeasure: new Map(),
+    gaoCustomMeasure: [],
+    gaxoCustomMeasure: new Map(),
+    gaxbCUSTOM: new Map(),
+    gaxbNEW: new Map(),
+    gaxLinFactor: new Map(),
+    gaxUnsortedUnit: new Map(),
+    gaxSortedUnit: new Map(),
+    selectFrom: "",
+    selectTo: "",
+    gsFromUnit: undefined,
+    gsToUnit: undefined,
+    gsFromValue: undefined,
+    gsAlert: "",
+    PI,
+  };
+}
+
+export function asGetMeasure(state: AppState): string[] {
+  return state.gaoMeasure.map((m) => m.sName);
+}
+
+export function axGetMeasure(state: AppState): Map<string, Measure> {
+  return new Map(state.gaoMeasure.map((m) => [m.sName, m]));
+}
+
+/** A created measure is special even though the catalogue has no record of it. */
+export function sGetWheelType(state: AppState): "special" | "same" {
+  if (state.gaxbNEW.get(state.gsCurrentMeasure) === true) return "special";
+  return state.gaxoMeasure.get(state.gsCurrentMeasure)?.sWheelType ?? "same";
+}
+
+/** Index of the first label with the same unit key, so "micro-A (&micro;A)" finds "micro-A (µA)". */
+export function nGetMatchingIndex(label: string, labels: readonly string[]): number {
+  const key = sGetUnitKey(label);
+  return labels.findIndex((other) => sGetUnitKey(other) === key);
+}
+
+/** The factor of one of the current measure's custom units; undefined for a name it lacks. */
+export function dFindCustomFactor(state: AppState, sUnit: string): number | undefined {
+  const record = state.gaxoCustomMeasure.get(state.gsCurrentMeasure);
+  const i = record?.asUnit.indexOf(sUnit) ?? -1;
+  return i < 0 ? undefined : record?.adUnitFactor[i];
+}
+
+/** A custom unit's name is the user's own text, shown as it is typed rather than as markup. */
+export function bIsUserText(state: AppState, label: string): boolean {
+  return state.gaxoCustomMeasure.get(state.gsCurrentMeasure)?.asUnit.includes(label) === true;
+}

@@ -1,0 +1,351 @@
+// The converter screen's controller: what each control, tab and menu of the
+// screen does, the hand-over of special measures to their handlers, and the
+// steps the user-data actions ask of the shell.
+import type { UnitCatalogue } from "../catalogue/UnitConstant";
+import type { ConversionEngine } from "../engine/conversion";
+import type { ModalBoxes } from "../platform/boxes";
+import type { Screens } from "../platform/screens";
+import type { KeyValueStore } from "../platform/store";
+import type { SpecialHandler } from "../special/contract";
+import { type HandlerEntry, type HandlerName, oGetMeasureEntry } from "../special/registry";
+import { type AppState, sGetWheelType, type Tab } from "../state/appState";
+import { discardAllChanges, restoreDeletedUnits } from "../userdata/bulkRemoval";
+import {
+  handleDoneNewMeasure,
+  handleDoneNewUnit,
+  handleNewMeasure,
+  handleNewUnit,
+  handlePlusNewUnit,
+} from "../userdata/customEntry";
+import { refreshCustomMeasures } from "../userdata/customMeasure";
+import { bIsUnitRemoved } from "../userdata/deletedUnits";
+import { handleAddToFAV, handleRemoveFromFAV } from "../userdata/favourites";
+import type { EntryModeView, UserDataHost } from "../userdata/host";
+import {
+  asGetFavMeasure,
+  asGetRecentMeasure,
+  bInFavMeasure,
+  bInFreqMeasure,
+  delFreqMeasure,
+  updateFreqMeasure as storeOneUse,
+} from "../userdata/measureLists";
+import { storeTab } from "../userdata/preferences";
+import { asGetAdjustedUnit } from "../userdata/unitList";
+import { handleDeleteUnit, handleUnitSort } from "../userdata/unitOrder";
+import { type ConverterEvents, type ConverterScreenView, sGetContextButton } from "./converterView";
+import {
+  aoGetCustomEntries,
+  aoGetSwitchEntries,
+  sCUSTOMIZE_TITLE,
+  sCUSTOMIZE_VALUE,
+  sGetSwitchSelection,
+  sSWITCH_VALUE,
+} from "./menus";
+import type { UnitPickers } from "./pickers";
+
+export type HandlerTable = Partial<Record<HandlerName, SpecialHandler>>;
+
+export interface ConverterControllerParts {
+  readonly state: AppState;
+  readonly store: KeyValueStore;
+  readonly boxes: ModalBoxes;
+  readonly catalogue: UnitCatalogue;
+  readonly screen: ConverterScreenView;
+  readonly screens: Screens;
+  readonly handlers: HandlerTable;
+  readonly engine: () => ConversionEngine;
+  readonly pickers: () => UnitPickers;
+  showAlert(sMarkup: string): void;
+}
+
+interface Special {
+  readonly entry: HandlerEntry;
+  readonly handler: SpecialHandler;
+}
+
+export class ConverterController implements UserDataHost {
+  readonly state: AppState;
+  readonly store: KeyValueStore;
+  readonly boxes: ModalBoxes;
+  readonly catalogue: UnitCatalogue;
+  readonly entry: EntryModeView;
+  private readonly screen: ConverterScreenView;
+
+  constructor(private readonly parts: ConverterControllerParts) {
+    ({
+      state: this.state,
+      store: this.store,
+      boxes: this.boxes,
+      catalogue: this.catalogue,
+    } = parts);
+    this.screen = parts.screen;
+    const { screen } = parts;
+    this.entry = {
+      enterNewUnitMode: (sBaseMarkup, sInstructions) =>
+        screen.enterEntryMode({ kind: "unit", sBaseMarkup, sInstructions }),
+      enterNewMeasureMode: (sInstructions) =>
+        screen.enterEntryMode({ kind: "measure", sInstructions }),
+      asGetFields: () => screen.asGetEntryFields(),
+      setFields: (sLeft, sRight) => screen.setEntryFields(sLeft, sRight),
+      hideCancel: () => screen.showCell("cancelNewUnitBtnTD", false),
+    };
+  }
+
+  private get engine(): ConversionEngine {
+    return this.parts.engine();
+  }
+
+  private get pickers(): UnitPickers {
+    return this.parts.pickers();
+  }
+
+  // --- the hand-over to special measures ---
+
+  /** The registry entry of the current measure's handler, for a special or created measure. */
+  oGetEntry(): HandlerEntry | undefined {
+    const { state } = this;
+    return oGetMeasureEntry(
+      state.gsCurrentMeasure,
+      state.gaxbNEW.get(state.gsCurrentMeasure) === true,
+    );
+  }
+
+  /** The current measure's handler, when it is special and its handler is there. */
+  private oGetSpecial(): Special | undefined {
+    if (this.state.gsWheelType !== "special") return undefined;
+    const entry = this.oGetEntry();
+    const handler = entry === undefined ? undefined : this.parts.handlers[entry.name];
+    return entry === undefined || handler === undefined ? undefined : { entry, handler };
+  }
+
+  oGetSpecialHandler(): SpecialHandler | undefined {
+    return this.oGetSpecial()?.handler;
+  }
+
+  /** How the current measure builds pickers of its own; undefined for the standard ones. */
+  oGetOwnPickerBuild(): (() => void) | undefined {
+    const special = this.oGetSpecial();
+    if (special === undefined) return undefined;
+    const { entry, handler } = special;
+    if (entry.rebuild === "convert") return () => handler.convert();
+    if (entry.rebuild === "openSpecialWheel") return () => handler.openSpecialWheel?.(0);
+    return undefined;
+  }
+
+  private bDatumMenu(): boolean {
+    return this.oGetEntry()?.bDatumMenu === true;
+  }
+
+  updateFreqMeasure(): void {
+    storeOneUse(this.store, this.state.gsCurrentMeasure);
+  }
+
+  // --- the screen's states, menus and buttons ---
+
+  asGetTabMeasures(nTab: Tab): string[] {
+    if (Number(nTab) === 1) return asGetFavMeasure(this.store);
+    // The most used first.
+    if (Number(nTab) === 2) return asGetRecentMeasure(this.store).reverse();
+    return this.state.gasMeasure;
+  }
+
+  asGetAdjustedUnit(): string[] {
+    return asGetAdjustedUnit(this.state, this.catalogue, this.store);
+  }
+
+  resetWidgetsStyle(): void {
+    const { state, screen } = this;
+    screen.resetWidgetsStyle(this.bDatumMenu(), state.gnUnitStyle);
+    screen.adjustLayout(state.gnUnitStyle);
+    this.setButtonsView();
+  }
+
+  /** What follows every build of the standard pickers. */
+  finishBuild(): void {
+    this.screen.setResultReadOnly();
+    this.screen.adjustLayout(this.state.gnUnitStyle);
+  }
+
+  setButtonsView(): void {
+    const { state, screen } = this;
+    const sMeasure = state.gsCurrentMeasure;
+    screen.setTitle(sMeasure);
+    screen.setContextButton(
+      sGetContextButton(this.bDatumMenu(), bInFavMeasure(this.store, sMeasure), state.gnTAB),
+    );
+    this.populateCustomMenu();
+  }
+
+  populateSwitchMenu(nTab: Tab): void {
+    const asTab = this.asGetTabMeasures(nTab);
+    const sCurrent = this.state.gsCurrentMeasure;
+    this.screen.fillMenu(
+      "switch",
+      aoGetSwitchEntries(sCurrent, asTab),
+      sGetSwitchSelection(sCurrent, asTab),
+    );
+  }
+
+  populateCustomMenu(): void {
+    const { state, store } = this;
+    const sMeasure = state.gsCurrentMeasure;
+    const entries = aoGetCustomEntries(state.gnTAB, {
+      bFavourite: bInFavMeasure(store, sMeasure),
+      bFrequent: bInFreqMeasure(store, sMeasure),
+      bUnitsRemoved: bIsUnitRemoved(store, sMeasure),
+    });
+    this.screen.fillMenu("custom", entries, sCUSTOMIZE_VALUE, sCUSTOMIZE_TITLE);
+  }
+
+  setTabStyle(nTab: Tab): void {
+    this.screen.setTabStyle(nTab);
+  }
+
+  showAddButton(bShown: boolean): void {
+    this.screen.showCell("addBtnTD", bShown);
+  }
+
+  showAlert(sMarkup: string): void {
+    this.parts.showAlert(sMarkup);
+  }
+
+  sGetFromUnit(): string {
+    return this.engine.sGetFromUnit();
+  }
+
+  sGetToUnit(): string {
+    return this.engine.sGetToUnit();
+  }
+
+  refreshWheel(nPosition?: number, nSecond?: number): void {
+    this.pickers.refreshWheel(nPosition, nSecond);
+  }
+
+  // --- the flows ---
+
+  /** A measure chosen on the measures screen, before the converter is shown. */
+  chooseMeasure(sMeasure: string): void {
+    const { state } = this;
+    state.gsCurrentMeasure = sMeasure;
+    state.gsWheelType = sGetWheelType(state);
+    this.setTabStyle(state.gnTAB);
+    this.populateSwitchMenu(state.gnTAB);
+    this.populateCustomMenu();
+  }
+
+  /** Every time the converter screen is shown: set up anew from the defaults, and convert. */
+  pageShow(): void {
+    this.setButtonsView();
+    const special = this.oGetSpecial();
+    if (special !== undefined) {
+      if (special.entry.bInitOnShow) special.handler.convert(false, true);
+      else special.handler.convert();
+      this.updateFreqMeasure();
+      return;
+    }
+    this.pickers.openDDL();
+    this.engine.performUnitConversion();
+  }
+
+  pageHiding(): void {
+    this.pickers.removePickers();
+  }
+
+  handleSwitchMeasure(): void {
+    const { state, screen } = this;
+    this.setButtonsView();
+    state.gsWheelType = sGetWheelType(state);
+    this.pickers.removePickers();
+    const special = this.oGetSpecial();
+    if (special !== undefined) {
+      special.handler.convert();
+      this.updateFreqMeasure();
+    } else {
+      this.pickers.openDDL();
+      this.populateCustomMenu();
+      screen.setInputRight("");
+      screen.setInputLeft("1");
+      this.engine.performUnitConversion();
+    }
+    // Always rebuilt: its first entry names the new measure, and in FREQUENT 10 the
+    // use just counted can reorder the list.
+    this.populateSwitchMenu(state.gnTAB);
+  }
+
+  updateTabInfo2(nTab: Tab): void {
+    storeTab(this.store, nTab);
+    this.populateSwitchMenu(nTab);
+    this.setButtonsView();
+    this.pickers.refreshWheel();
+    this.screen.setTabStyle(nTab);
+  }
+
+  /** A tap on the converter screen's tab bar; FAVORITE makes the measure a favourite first. */
+  chooseTab(nTab: Tab): void {
+    this.state.gnTAB = nTab;
+    if (nTab === 1) handleAddToFAV(this);
+    this.updateTabInfo2(nTab);
+  }
+
+  swap(): void {
+    const entry = this.oGetEntry();
+    // The interest calculators keep their two fields; their own pickers answer the swap.
+    if (entry?.bOwnSwap === true) this.oGetSpecial()?.handler.openSpecialWheel?.(-1);
+    else this.pickers.reconstructWheel(0);
+  }
+
+  // The customize menu's entries by value; "Customize" itself does nothing.
+  private readonly customActions: Record<string, () => void> = {
+    engg: () => handleUnitSort(this, "engg"),
+    alpha: () => handleUnitSort(this, "alpha"),
+    magnitude: () => handleUnitSort(this, "magnitude"),
+    addtofavorite: () => handleAddToFAV(this),
+    delfromfavorite: () => handleRemoveFromFAV(this),
+    delfromfrequent: () => delFreqMeasure(this.store, this.boxes, this.state.gsCurrentMeasure),
+    newunit: () => handleNewUnit(this),
+    newmeasure: () => handleNewMeasure(this),
+    resetunit: () => restoreDeletedUnits(this),
+    reset: () => discardAllChanges(this),
+  };
+
+  handleCustomize(sValue: string): void {
+    if (Object.hasOwn(this.customActions, sValue)) this.customActions[sValue]?.();
+    // Back to "Customize", with the entries the action may have changed.
+    this.populateCustomMenu();
+    if (Number(this.state.gnTAB) !== 0) this.populateSwitchMenu(this.state.gnTAB);
+  }
+
+  /** The screen's controls, as the screen raises them. */
+  events(): ConverterEvents {
+    const { state, screens } = this.parts;
+    return {
+      onTab: (nTab) => this.chooseTab(nTab),
+      onConvert: () => this.engine.performUnitConversion(),
+      onSwap: () => this.swap(),
+      onInfo: () => screens.open("infoDialog"),
+      onBack: () => screens.back(),
+      onSwitch: (sValue) => {
+        // The first entry only repeats the current measure: choosing it changes nothing.
+        if (sValue === sSWITCH_VALUE) return;
+        state.gsCurrentMeasure = sValue;
+        this.handleSwitchMeasure();
+      },
+      onCustomize: (sValue) => this.handleCustomize(sValue),
+      onAddToFav: () => handleAddToFAV(this),
+      onRemoveFromFav: () => {
+        handleRemoveFromFAV(this);
+        this.setButtonsView();
+      },
+      onDeleteUnit: () => handleDeleteUnit(this),
+      onDatumChange: () => this.engine.performUnitConversion(),
+      onPlusUnit: () => handlePlusNewUnit(this),
+      onCancelNewUnit: () => this.resetWidgetsStyle(),
+      onDoneNewUnit: () => {
+        handleDoneNewUnit(this);
+        refreshCustomMeasures(state, this.store);
+        this.pickers.refreshWheel();
+      },
+      onDoneNewMeasure: () => handleDoneNewMeasure(this),
+    };
+  }
+}

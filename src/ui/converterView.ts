@@ -1,0 +1,71 @@
+// What the converter's controller needs of the converter screen. The screen
+// implements it on the page; tests use one held in memory.
+import type { ConverterView } from "../engine/view";
+import type { HandlerScreen } from "../special/services";
+import type { Tab, UnitStyle } from "../state/appState";
+
+/** The two entry modes; a unit is entered against the measure's base unit. */
+export type EntryMode =
+  | { readonly kind: "unit"; readonly sBaseMarkup: string; readonly sInstructions: string }
+  | { readonly kind: "measure"; readonly sInstructions: string };
+
+export interface ConverterEvents {
+  onTab(nTab: Tab): void;
+  onConvert(): void;
+  onSwap(): void;
+  onInfo(): void;
+  onBack(): void;
+  onSwitch(sValue: string): void;
+  onCustomize(sValue: string): void;
+  onAddToFav(): void;
+  onRemoveFromFav(): void;
+  onDeleteUnit(): void;
+  onDatumChange(): void;
+  onPlusUnit(): void;
+  onCancelNewUnit(): void;
+  onDoneNewUnit(): void;
+  onDoneNewMeasure(): void;
+}
+
+/** One entry of a menu: the shown label (plain text) and its value. */
+export interface MenuEntry {
+  readonly sLabel: string;
+  readonly sValue: string;
+}
+
+export type MenuName = "switch" | "custom";
+
+/** The context button that suits a measure, as the footer shows it next to "Info". */
+export type ContextButton = "datum" | "add" | "remove" | "delete";
+
+export function sGetContextButton(
+  bDatumMenu: boolean,
+  bFavourite: boolean,
+  nTab: Tab,
+): ContextButton {
+  if (bDatumMenu) return "datum";
+  if (!bFavourite) return "add";
+  return Number(nTab) === 0 ? "remove" : "delete";
+}
+
+export interface ConverterScreenView extends ConverterView, HandlerScreen {
+  bind(events: ConverterEvents): void;
+  setInputLeft(text: string): void;
+  /** The labels last written under the value fields. */
+  asGetUnitCaptions(): readonly [from: string, to: string];
+  showUnitLists(bShown: boolean): void;
+  setResultReadOnly(): void;
+  /** The normal state of every element that special measures and the entry modes change. */
+  resetWidgetsStyle(bDatumMenu: boolean, nUnitStyle: UnitStyle): void;
+  adjustLayout(nUnitStyle: UnitStyle): void;
+  /** The screen's heading: the measure's name. */
+  setTitle(sMeasure: string): void;
+  setContextButton(button: ContextButton): void;
+  setTabStyle(nTab: Tab): void;
+  /** Fills a menu and selects one value; a title heads the entries without being one. */
+  fillMenu(name: MenuName, entries: readonly MenuEntry[], sSelected: string, sTitle?: string): void;
+  enterEntryMode(mode: EntryMode): void;
+  asGetEntryFields(): readonly [left: string, right: string];
+  setEntryFields(sLeft: string, sRight: string): void;
+  showCell(id: "addBtnTD" | "cancelNewUnitBtnTD", bShown: boolean): void;
+}
