@@ -16,7 +16,9 @@ describe("the generic conversion, as shown", () => {
   it("converts every pair of units of every measure to a shown number", () => {
     const app = createTestApp();
     const shownNumber = /^(-?\d+(\.\d+)?|-?\d\.\d{4}e[+-]\d+|-?Infinity)$/;
-    for (const measure of app.state.gasMeasure) {
+    // The special measures have tests of their own.
+    const generic = app.state.gaoMeasure.filter((m) => m.sWheelType === "same");
+    for (const { sName: measure } of generic) {
       app.catalogue.setSubFields(measure, 1);
       const labels = [...app.catalogue.getSubFields()];
       for (const from of labels) {
@@ -245,6 +247,8 @@ describe("special measures", () => {
 
   it("convert their plain units through the generic path while their handler is missing", () => {
     const app = createTestApp();
+    delete app.handlers.Angle;
+    delete app.handlers.Time;
     app.open("Angle", "degree", "radian");
     expect(app.state.gsWheelType).toBe("special");
     expect(app.show("180")).toBe("3.141593");

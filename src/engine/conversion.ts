@@ -9,7 +9,7 @@ import { dFindCustomFactor } from "../state/appState";
 import { sGetFormattedValue } from "./format";
 import { type JumpCase, nGetJumpCase } from "./jumpRows";
 import { EVAL_ERROR, mathEval } from "./mathEval";
-import { dReadNumber } from "./numberReading";
+import { dReadValue } from "./numberReading";
 import type { ConverterView } from "./view";
 
 /** What the engine needs of a special measure's handler: its own conversion. */
@@ -34,11 +34,6 @@ export interface EngineHost {
   readonly pickers: EnginePickers;
   /** Counts one use of the current measure. */
   updateFreqMeasure(): void;
-}
-
-/** Number reading of a stored from value; nothing reads as 0, as an empty text does. */
-function dAsNumber(value: number | string | undefined): number {
-  return typeof value === "number" ? value : dReadNumber(value ?? "");
 }
 
 export class ConversionEngine {
@@ -74,7 +69,7 @@ export class ConversionEngine {
     if (!this.bReadUnits()) return false;
     const value = this.host.state.gsFromValue;
     let result = "Check input";
-    if (value !== undefined && !Number.isNaN(dAsNumber(value))) result = this.sGetToValue();
+    if (value !== undefined && !Number.isNaN(dReadValue(value))) result = this.sGetToValue();
     if (this.host.view.sGetInputLeft().trim() === "") return result;
     // Every conversion of a non-empty input counts, "Check input" included.
     this.host.updateFreqMeasure();
@@ -124,7 +119,7 @@ export class ConversionEngine {
     const factors = this.factorMap();
     if (factors !== undefined) {
       // The hot path of every wheel settle: product first, quotient second.
-      const base = dAsNumber(state.gsFromValue) * this.dGetFactor(factors, fromLabel, 0);
+      const base = dReadValue(state.gsFromValue) * this.dGetFactor(factors, fromLabel, 0);
       return sGetFormattedValue(base / this.dGetFactor(factors, toLabel, 1));
     }
     const base = this.dGetGenericSIValue(state.gsFromValue, fromLabel);
@@ -136,7 +131,7 @@ export class ConversionEngine {
   /** A from value in base units. */
   dGetGenericSIValue(value: number | string | undefined, fromLabel: string): number {
     const { state, catalogue } = this.host;
-    const x = dAsNumber(value);
+    const x = dReadValue(value);
     const factors = this.factorMap();
     if (factors !== undefined) return x * this.dGetFactor(factors, fromLabel, 0);
     const dCustom = this.dGetNonLinearCustomFactor(fromLabel);

@@ -23,3 +23,8 @@ export function dReadNumber(text: string): number {
   }
   return Number.NaN;
 }
+
+/** A from value as last read, as a number: nothing reads as 0, as an empty text does. */
+export function dReadValue(value: number | string | undefined): number {
+  return typeof value === "number" ? value : dReadNumber(value ?? "");
+}

@@ -1,9 +1,20 @@
+// The special-measure handlers, created once at start-up over the services the
+// app lends them.
+import { Angle } from "./angle";
 import type { SpecialHandler } from "./contract";
+import { Coordinates } from "./coordinates";
+import { Length } from "./length";
 import type { HandlerName } from "./registry";
 import type { HandlerServices } from "./services";
+import { Time } from "./time";
 
 export function createSpecialHandlers(
-  _services: HandlerServices,
+  services: HandlerServices,
 ): Partial<Record<HandlerName, SpecialHandler>> {
-  return {};
+  return {
+    Angle: new Angle(services),
+    Time: new Time(services),
+    Length: new Length(services),
+    Coordinates: new Coordinates(services),
+  };
 }
