@@ -1,10 +1,10 @@
-import { UnitCatalogue } from "../../src/catalogue/UnitConstant";
-import { MemoryBoxes } from "../../src/platform/boxes";
-import { MemoryStore } from "../../src/platform/store";
-import { type AppState, createAppState, sGetWheelType, type Tab } from "../../src/ui/state";
+import type { MemoryBoxes } from "../../src/platform/boxes";
+import type { MemoryStore } from "../../src/platform/store";
+import { sGetWheelType, type Tab } from "../../src/state/appState";
 import { refreshCustomMeasures } from "../../src/userdata/customMeasure";
 import { handleAddToFAV } from "../../src/userdata/favourites";
 import type { UserDataHost } from "../../src/userdata/host";
+import { createTestCore } from "./core";
 
 /** The user-data actions over a store and boxes in memory, with the shell's steps recorded. */
 export interface FakeShell extends UserDataHost {
@@ -24,20 +24,19 @@ export interface FakeShell extends UserDataHost {
   stored(): Record<string, string>;
 }
 
-const catalogue = new UnitCatalogue();
-const builtIn = catalogue.aoGetMeasure();
-
+/**
+ * The user-data actions run against the shell's steps recorded, on the state and
+ * store the converter core starts with; their writes go to the store unguarded.
+ */
 export function createFakeShell(entries: Record<string, string> = {}): FakeShell {
-  const state: AppState = createAppState();
-  state.gaoMeasure = builtIn;
-  state.gasMeasure = builtIn.map((m) => m.sName);
-  state.gaxoMeasure = new Map(builtIn.map((m) => [m.sName, m]));
-  const store = new MemoryStore(entries);
+  const core = createTestCore(entries);
+  const { state, catalogue } = core;
+  const store = core.platformStore;
   const steps: string[] = [];
   const shell: FakeShell = {
     state,
     store,
-    boxes: new MemoryBoxes(),
+    boxes: core.boxes,
     catalogue,
     steps,
     alerts: [],
