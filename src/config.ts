@@ -7,10 +7,7 @@ function sSetting(value: string | undefined, sDefault: string): string {
   return value === undefined || value.trim() === "" ? sDefault : value;
 }
 
-export const gsSupportAddress = sSetting(
-  env.VITE_SUPPORT_ADDRESS,
-  "support@quorvale.example",
-);
+export const gsSupportAddress = sSetting(env.VITE_SUPPORT_ADDRESS, "support@quorvale.example");
 export const gsSiteName = sSetting(env.VITE_SITE_NAME, "quorvale.example");
 export const gsSourceCredit = sSetting(
   env.VITE_SOURCE_CREDIT,

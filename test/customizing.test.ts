@@ -7,7 +7,6 @@ import {
   sRESTORE_QUESTION,
 } from "../src/userdata/bulkRemoval";
 import {
-  asNO_CUSTOM_UNITS,
   dReadFactor,
   handleDoneNewMeasure,
   handleDoneNewUnit,
@@ -25,6 +24,7 @@ import {
   sALREADY_REMOVED,
   sCUSTOMIZED_NOTICE,
 } from "../src/userdata/favourites";
+import { asGetAdjustedUnit } from "../src/userdata/unitList";
 import {
   handleDeleteUnit,
   sLAST_CREATED_UNIT_QUESTION,
@@ -217,10 +217,44 @@ describe("deleting a unit", () => {
   });
 });
 
+describe("a favourite's own units in FAVORITE", () => {
+  // A one-unit built-in measure could only get a record from an older version
+  // or by hand; its one unit is no placeholder and stays.
+  it.each([
+    ["a created measure shows them alone", "mine", false],
+    ["a built-in measure of one unit keeps that unit", "Interest & Principal", true],
+    ["a built-in measure keeps all its units", "Velocity", true],
+  ])("%s", (_, sMeasure, bKeepsCatalogue) => {
+    const shell = createFakeShell({
+      keyFavMeasures: fav(sMeasure),
+      keyCustomUnits: custom({ asUnit: ["b", "c"], adUnitFactor: [1, 2], sMeasureName: sMeasure }),
+    });
+    shell.open(sMeasure, 0);
+    const catalogueUnits = asGetAdjustedUnit(shell.state, shell.catalogue, shell.store);
+    shell.open(sMeasure, 1);
+    expect(asGetAdjustedUnit(shell.state, shell.catalogue, shell.store)).toEqual([
+      "c",
+      "b",
+      ...(bKeepsCatalogue ? catalogueUnits : []),
+    ]);
+  });
+});
+
 function unitsOf(shell: ReturnType<typeof createFakeShell>, sMeasure: string): string[] {
   shell.catalogue.setSubFields(sMeasure, 1);
   return [...shell.catalogue.getSubFields()];
 }
+
+/** Measures whose units are no factor of a base unit, or no units at all. */
+const asNO_CUSTOM_UNITS = [
+  "Coordinates",
+  "Coordinates UTM LatLong",
+  "Interest & Principal",
+  "Interest & Mortgage",
+  "Physical Constants",
+  "Radix Conversion",
+  "Binary Hex Decimal",
+];
 
 describe("the new-unit mode", () => {
   it.each(asNO_CUSTOM_UNITS)("refuses %s with the linear-units message", (sMeasure) => {

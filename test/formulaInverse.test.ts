@@ -1,8 +1,8 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { measureDefinitions } from "../src/catalogue/definitions";
-import { UnitCatalogue } from "../src/catalogue/UnitConstant";
 import type { NonLinearRow } from "../src/catalogue/types";
+import { UnitCatalogue } from "../src/catalogue/UnitConstant";
 
 // Each unit's from-base formula must undo its to-base formula, and the other way
 // round, everywhere the quantity makes sense; the units go through the catalogue's

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { sGetContextButton } from "../src/ui/converterScreen";
+import { oGetMeasureEntry } from "../src/special/registry";
+import { sGetContextButton } from "../src/ui/converterView";
 import { aoGetCustomEntries, aoGetSwitchEntries, sGetSwitchSelection } from "../src/ui/menus";
 
 describe("the switch menu", () => {
@@ -54,6 +55,7 @@ describe("the context button", () => {
     ["Velocity", true, 1, "delete"],
     ["Velocity", true, 2, "delete"],
   ] as const)("%s, favourite %s, tab %i: %s", (sMeasure, bFav, nTab, button) => {
-    expect(sGetContextButton(sMeasure, bFav, nTab)).toBe(button);
+    const bDatumMenu = oGetMeasureEntry(sMeasure, false)?.bDatumMenu === true;
+    expect(sGetContextButton(bDatumMenu, bFav, nTab)).toBe(button);
   });
 });

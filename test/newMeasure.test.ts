@@ -1,102 +1,40 @@
-import { describe, expect, it } from "vitest";
-import { UnitCatalogue } from "../src/catalogue/UnitConstant";
-import { ConversionEngine } from "../src/engine/conversion";
-import { MemoryListPicker } from "../src/platform/listPicker";
-import { MemoryStore } from "../src/platform/store";
-import { MemoryWheelPicker } from "../src/platform/wheelPicker";
-import type { HandlerTable } from "../src/special/dispatch";
-import { type ReconstructCase, UnitPickers } from "../src/ui/pickers";
-import { createAppState, sGetWheelType, type Tab } from "../src/ui/state";
-import { refreshCustomMeasures } from "../src/userdata/customMeasure";
-import { NewMeasure, sGetNewMeasureDisplay } from "../src/userdata/newMeasure";
-import { asGetAdjustedUnit } from "../src/userdata/unitList";
-import { MemoryConverterView } from "./helpers/engineHost";
+import { describe, expect, it, vi } from "vitest";
+import { sGetWheelType, type Tab } from "../src/state/appState";
+import { sGetNewMeasureDisplay } from "../src/userdata/newMeasure";
+import { createTestCore } from "./helpers/core";
 
-/** A created measure "mine" with base unit b and k = 1000 b, on the real engine and pickers. */
+/** A created measure "mine" with base unit b and k = 1000 b, on the converter core. */
 function createMine(
   records = [{ asUnit: ["b", "k"], adUnitFactor: [1, 1000], sMeasureName: "mine" }],
 ) {
-  const catalogue = new UnitCatalogue();
-  const state = createAppState();
-  state.gaoMeasure = catalogue.aoGetMeasure();
-  state.gasMeasure = state.gaoMeasure.map((m) => m.sName);
-  state.gaxoMeasure = new Map(state.gaoMeasure.map((m) => [m.sName, m]));
-  const store = new MemoryStore({
+  const core = createTestCore({
     keyFavMeasures: '{"asFavMeasure":["mine"]}',
     keyCustomUnits: JSON.stringify({ keyCustomUnits: records }),
   });
-  refreshCustomMeasures(state, store);
-  const view = new MemoryConverterView();
-  const lists = [new MemoryListPicker(), new MemoryListPicker()] as const;
-  const handlers: HandlerTable = {};
+  const { state, engine, controller } = core;
   const uses: string[] = [];
-  const engine = new ConversionEngine({
-    state,
-    view,
-    catalogue,
-    handlers,
-    reconstructWheel: (n) => pickers.reconstructWheel(n as ReconstructCase),
-    updateFreqMeasure: () => uses.push(state.gsCurrentMeasure),
+  vi.spyOn(controller, "updateFreqMeasure").mockImplementation(() => {
+    uses.push(state.gsCurrentMeasure);
   });
-  const pickers: UnitPickers = new UnitPickers({
-    state,
-    lists,
-    wheel: new MemoryWheelPicker(),
-    showUnitLists: () => {},
-    resetWidgetsStyle: () => {},
-    setInputLeft: (text) => {
-      view.inputLeft = text;
-    },
-    asGetUnitCaptions: () => [view.unitLeft, view.unitRight],
-    sSetUnits: (a, b) => view.sSetUnits(a, b),
-    bIsUserText: () => true,
-    finishBuild: () => {},
-    asGetAdjustedUnit: () => asGetAdjustedUnit(state, catalogue, store),
-    oGetOwnPickerBuild: () => undefined,
-    performUnitConversion: (bSwap) => engine.performUnitConversion(bSwap),
-    initAndPerformUnitConversion: () => engine.initAndPerformUnitConversion(),
-  });
-  let sFontSize = "";
-  const handler = new NewMeasure({
-    state,
-    screen: {
-      setInputLeft: (text) => {
-        view.inputLeft = text;
-      },
-      setInputRight: (text) => view.setInputRight(text),
-      setResultFontSize: (sSize) => {
-        sFontSize = sSize;
-      },
-      hideInstructions: () => {},
-    },
-    sGetFromUnit: () => engine.sGetFromUnit(),
-    sGetToUnit: () => engine.sGetToUnit(),
-    sGetFromValue: () => engine.sGetFromValue(),
-    sSetUnits: (a, b) => view.sSetUnits(a, b),
-    openDDL: () => pickers.openDDL(),
-    reconstructWheel: (n) => pickers.reconstructWheel(n),
-  });
-  handlers.NewMeasure = handler;
   return {
     state,
-    view,
-    lists,
+    view: core.screen,
+    lists: [core.from, core.to] as const,
     uses,
     engine,
-    pickers,
-    handler,
-    fontSize: () => sFontSize,
+    pickers: core.pickers,
+    fontSize: () => core.screen.resultFont,
     /** The converter screen shown for the measure in a tab, as the page-show routine does it. */
     show(sMeasure: string, nTab: Tab) {
       state.gsCurrentMeasure = sMeasure;
       state.gnTAB = nTab;
       state.gsWheelType = sGetWheelType(state);
-      handler.convert();
+      core.handlers.NewMeasure?.convert();
     },
     convert(input: string) {
-      view.inputLeft = input;
+      core.screen.inputLeft = input;
       engine.performUnitConversion();
-      return view.inputRight;
+      return core.screen.inputRight;
     },
   };
 }

@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { UnitCatalogue } from "../src/catalogue/UnitConstant";
-import { sGetHandlerName } from "../src/special/dispatch";
+import { oGetMeasureEntry } from "../src/special/registry";
 import {
   asGetMeasure,
   axGetMeasure,
   createAppState,
   nGetMatchingIndex,
   sGetWheelType,
-} from "../src/ui/state";
+} from "../src/state/appState";
 
 describe("the shared lookups", () => {
   it.each([
@@ -66,6 +66,6 @@ describe("the handler dispatch", () => {
     ["my measure", true, "NewMeasure"],
     ["Velocity", false, undefined],
   ])("hands %j (created: %s) to %s", (measure, created, handler) => {
-    expect(sGetHandlerName(measure, created)).toBe(handler);
+    expect(oGetMeasureEntry(measure, created)?.name).toBe(handler);
   });
 });

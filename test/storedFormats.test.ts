@@ -7,13 +7,13 @@ import {
   type AppState,
   asGetMeasure,
   axGetMeasure,
+  type CustomMeasure,
   createAppState,
   type Tab,
-} from "../src/ui/state";
+} from "../src/state/appState";
 import {
   aoReadCustomMeasure,
   bCustomDelete,
-  type CustomMeasure,
   deleteNewMeasure,
   refreshCustomMeasures,
   storeCustomMeasureObject,

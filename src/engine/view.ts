@@ -12,6 +12,4 @@ export interface ConverterView {
   setInputRight(text: string): void;
   /** Writes two labels, as markup, under the value fields (`unit-left`, `unit-right`). */
   sSetUnits(fromLabel: string, toLabel: string): void;
-  /** The shown entries of the wheel picker's from and to slots. */
-  asGetWheelValues(): readonly [from: string, to: string];
 }

@@ -1,10 +1,18 @@
 // The converter screen: its elements, their normal state, the tab bar, the
 // context buttons and the value fields. It is the page side of the engine's view.
 import { gsSupportAddress } from "../config";
-import type { ConverterView } from "../engine/view";
 import type { MarkupRenderer } from "../platform/markup";
+import type { HandlerLook } from "../special/registry";
+import type { Tab, UnitStyle } from "../state/appState";
+import type {
+  ContextButton,
+  ConverterEvents,
+  ConverterScreenView,
+  EntryMode,
+  MenuEntry,
+  MenuName,
+} from "./converterView";
 import { markTab, oGetElement } from "./page";
-import type { Tab, UnitStyle } from "./state";
 
 /** The lists start this far down the screen; below them the footer needs this much room. */
 const nLIST_TOP = 220;
@@ -13,45 +21,7 @@ const nFOOTER_GAP = 25;
 const sFIELD_FONT_SIZE = "19.2px";
 const sENTRY_FONT_SIZE = "16px";
 
-/** The two entry modes; a unit is entered against the measure's base unit. */
-export type EntryMode =
-  | { readonly kind: "unit"; readonly sBaseMarkup: string; readonly sInstructions: string }
-  | { readonly kind: "measure"; readonly sInstructions: string };
-
 export const sNormalFootnote = `Please keep sending your input to ${gsSupportAddress}. Thanks!`;
-
-export interface ConverterEvents {
-  onTab(nTab: Tab): void;
-  onConvert(): void;
-  onSwap(): void;
-  onInfo(): void;
-  onBack(): void;
-  onSwitch(sValue: string): void;
-  onCustomize(sValue: string): void;
-  onAddToFav(): void;
-  onRemoveFromFav(): void;
-  onDeleteUnit(): void;
-  onDatumChange(): void;
-  onPlusUnit(): void;
-  onCancelNewUnit(): void;
-  onDoneNewUnit(): void;
-  onDoneNewMeasure(): void;
-}
-
-/** One entry of a menu: the shown label (plain text) and its value. */
-export interface MenuEntry {
-  readonly sLabel: string;
-  readonly sValue: string;
-}
-
-/** The context button that suits a measure, as the footer shows it next to "Info". */
-export type ContextButton = "datum" | "add" | "remove" | "delete";
-
-export function sGetContextButton(sMeasure: string, bFavourite: boolean, nTab: Tab): ContextButton {
-  if (sMeasure === "Coordinates UTM LatLong") return "datum";
-  if (!bFavourite) return "add";
-  return Number(nTab) === 0 ? "remove" : "delete";
-}
 
 const contextCells: Record<ContextButton, string> = {
   datum: "UTM-choiceTD",
@@ -62,14 +32,13 @@ const contextCells: Record<ContextButton, string> = {
 
 const tabIds = ["allTab2", "favTab2", "freqTab2"] as const;
 
-export class ConverterScreen implements Omit<ConverterView, "asGetWheelValues"> {
+export class ConverterScreen implements ConverterScreenView {
   private readonly inputLeft: HTMLInputElement;
   private readonly inputRight: HTMLInputElement;
   private readonly unitLeft: HTMLElement;
   private readonly unitRight: HTMLElement;
   private readonly unitLists: HTMLElement;
-  readonly switchChoice: HTMLSelectElement;
-  readonly customChoice: HTMLSelectElement;
+  private readonly menus: Record<MenuName, HTMLSelectElement>;
   private captions: [string, string] = ["", ""];
   private nListsHeight: number | undefined;
   private readonly menuSignatures = new WeakMap<HTMLSelectElement, string>();
@@ -78,14 +47,18 @@ export class ConverterScreen implements Omit<ConverterView, "asGetWheelValues"> 
     private readonly doc: Document,
     private readonly win: Window,
     private readonly markup: MarkupRenderer,
+    /** Whether a label is the user's own text, shown as it is rather than as markup. */
+    private readonly bIsUserText: (label: string) => boolean,
   ) {
     this.inputLeft = this.el("input-left") as HTMLInputElement;
     this.inputRight = this.el("input-right") as HTMLInputElement;
     this.unitLeft = this.el("unit-left");
     this.unitRight = this.el("unit-right");
     this.unitLists = this.el("dropDownUnitsRow");
-    this.switchChoice = this.el("switch-choice") as HTMLSelectElement;
-    this.customChoice = this.el("custom-choice") as HTMLSelectElement;
+    this.menus = {
+      switch: this.el("switch-choice") as HTMLSelectElement,
+      custom: this.el("custom-choice") as HTMLSelectElement,
+    };
   }
 
   el(id: string): HTMLElement {
@@ -108,8 +81,9 @@ export class ConverterScreen implements Omit<ConverterView, "asGetWheelValues"> 
     click("cancelNewUnitBtn", () => events.onCancelNewUnit());
     click("doneNewUnitBtn", () => events.onDoneNewUnit());
     click("doneNewMeasureBtn", () => events.onDoneNewMeasure());
-    this.switchChoice.addEventListener("change", () => events.onSwitch(this.switchChoice.value));
-    this.customChoice.addEventListener("change", () => events.onCustomize(this.customChoice.value));
+    const { switch: switchChoice, custom: customChoice } = this.menus;
+    switchChoice.addEventListener("change", () => events.onSwitch(switchChoice.value));
+    customChoice.addEventListener("change", () => events.onCustomize(customChoice.value));
     this.el("UTM-choice").addEventListener("change", () => events.onDatumChange());
 
     // Once the value is edited the shown result no longer answers it.
@@ -147,8 +121,12 @@ export class ConverterScreen implements Omit<ConverterView, "asGetWheelValues"> 
     if (this.inputRight.value !== text) this.inputRight.value = text;
   }
 
-  /** Labels are markup; a side marked as plain text is the user's own unit name. */
-  sSetUnits(fromLabel: string, toLabel: string, abPlainText: readonly boolean[] = []): void {
+  /** Labels are markup, except the user's own unit names, which are shown as typed. */
+  sSetUnits(fromLabel: string, toLabel: string): void {
+    this.setCaptions(fromLabel, toLabel, [this.bIsUserText(fromLabel), this.bIsUserText(toLabel)]);
+  }
+
+  private setCaptions(fromLabel: string, toLabel: string, abPlainText: readonly boolean[]): void {
     this.captions = [fromLabel, toLabel];
     this.setCaption(this.unitLeft, fromLabel, abPlainText[0] === true);
     this.setCaption(this.unitRight, toLabel, abPlainText[1] === true);
@@ -192,12 +170,12 @@ export class ConverterScreen implements Omit<ConverterView, "asGetWheelValues"> 
   }
 
   /** The normal state of every element that special measures and the modes change. */
-  resetWidgetsStyle(sMeasure: string, nUnitStyle: UnitStyle): void {
+  resetWidgetsStyle(bDatumMenu: boolean, nUnitStyle: UnitStyle): void {
     this.show("switchcustomchoicediv", true);
     this.setText("footerpara2", sNormalFootnote);
     for (const id of ["equals", "swaptd", "gotd", "infoBtnTD"]) this.show(id, true);
     this.show("implies", false);
-    this.show("UTM-choiceTD", sMeasure === "Coordinates UTM LatLong");
+    this.show("UTM-choiceTD", bDatumMenu);
     this.inputLeft.readOnly = false;
     this.inputLeft.inputMode = "decimal";
     this.inputLeft.style.fontSize = sFIELD_FONT_SIZE;
@@ -243,9 +221,9 @@ export class ConverterScreen implements Omit<ConverterView, "asGetWheelValues"> 
     this.inputRight.readOnly = false;
     for (const field of [this.inputLeft, this.inputRight]) field.style.fontSize = sENTRY_FONT_SIZE;
     if (mode.kind === "unit") {
-      this.sSetUnits("1", mode.sBaseMarkup);
+      this.setCaptions("1", mode.sBaseMarkup, [false, false]);
     } else {
-      this.sSetUnits("Measure Name", "Base Unit", [true, true]);
+      this.setCaptions("Measure Name", "Base Unit", [true, true]);
       for (const caption of [this.unitLeft, this.unitRight]) caption.classList.add("entry-prompt");
     }
     const instructions = this.el("addUnitInstDiv");
@@ -270,8 +248,19 @@ export class ConverterScreen implements Omit<ConverterView, "asGetWheelValues"> 
     this.show(id, bShown);
   }
 
-  setResultFontSize(sSize: string): void {
-    this.inputRight.style.fontSize = sSize;
+  /** A special measure's own look; `resetWidgetsStyle` undoes it. */
+  applyLook(look: HandlerLook): void {
+    this.show("equals", look.sSign === "=");
+    this.show("implies", look.sSign === "=>");
+    this.inputLeft.style.fontSize = look.sInputFont;
+    this.inputRight.style.fontSize = look.sResultFont;
+    this.inputLeft.readOnly = look.bReadOnlyInput;
+    this.show("gotd", look.bGoSwapShown);
+    this.show("swaptd", look.bGoSwapShown);
+  }
+
+  setFootnote(text: string): void {
+    this.setText("footerpara2", text);
   }
 
   hideInstructions(): void {
@@ -316,12 +305,13 @@ export class ConverterScreen implements Omit<ConverterView, "asGetWheelValues"> 
    * heads the entries without being one of them.
    */
   fillMenu(
-    menu: HTMLSelectElement,
+    name: MenuName,
     entries: readonly MenuEntry[],
     sSelected: string,
     sTitle?: string,
   ): void {
     // Most rebuilds list the same entries again; the menu then only changes its selection.
+    const menu = this.menus[name];
     const sSignature = `${sTitle ?? ""}\n${entries.map((e) => `${e.sValue}\t${e.sLabel}`).join("\n")}`;
     if (this.menuSignatures.get(menu) === sSignature) {
       if (menu.value !== sSelected) menu.value = sSelected;

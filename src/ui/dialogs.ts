@@ -2,8 +2,8 @@
 // markup from the catalogue or from the app, rendered safely.
 import { gsSourceCredit } from "../config";
 import type { MarkupRenderer } from "../platform/markup";
+import type { AppState } from "../state/appState";
 import { oGetElement } from "./page";
-import type { AppState } from "./state";
 
 export const sCREATED_MEASURE_INFO =
   "This custom measure has been created by you. To add more custom units, select Add custom measure/unit.. from the Customize.. menu. To remove this measure altogether, delete all its unit. ";

@@ -1,8 +1,8 @@
 // The measures screen: the unit-style buttons, the tab bar, the search box and
 // the list of measures.
 import { gsSiteName, gsVersionLine } from "../config";
+import type { Tab, UnitStyle } from "../state/appState";
 import { markTab, oGetElement } from "./page";
-import type { Tab, UnitStyle } from "./state";
 
 export const sSEARCH_PROMPT = "Search a unit/measure. Click ALL for all.";
 

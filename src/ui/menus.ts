@@ -1,7 +1,7 @@
 // The entries of the converter screen's two menus: the switch menu, to move to
 // another measure of the tab, and the customize menu of the current measure.
-import type { MenuEntry } from "./converterScreen";
-import type { Tab } from "./state";
+import type { Tab } from "../state/appState";
+import type { MenuEntry } from "./converterView";
 
 /** The value of the switch menu's first entry, which only repeats the current measure. */
 export const sSWITCH_VALUE = "Switch";

@@ -2,45 +2,41 @@
 // slots. Both offer the same entries, the adjusted unit list framed by the two
 // jump rows, and both are rebuilt from empty on every change.
 import { sGetUnitKey } from "../catalogue/unitKey";
+import { listJumpRows, type ReconstructCase, wheelJumpRows } from "../engine/jumpRows";
 import type { ListPicker } from "../platform/listPicker";
 import type { PickerEntry, WheelPicker } from "../platform/wheelPicker";
-import { type AppState, nGetMatchingIndex } from "./state";
-
-/** Swap, then the jumps: from picker to its last / first unit, to picker to its last / first. */
-export type ReconstructCase = 0 | 1 | 2 | 3 | 4;
+import { type AppState, bIsUserText, nGetMatchingIndex } from "../state/appState";
 
 /** Beyond the end of any list, so the list stops at its end. */
 const nSCROLL_TO_END = 3000;
 
-const wheelJumpRows = {
-  first: { sKey: "Jump to bottom", sShown: "&#9660;" },
-  last: { sKey: "Jump to top", sShown: "&#9650;" },
-} as const;
-// A list row carries its shown value as its key; for the jump rows, the arrow itself.
-const listJumpRows = {
-  first: { sKey: "\u25BC", sShown: "&#9660;" },
-  last: { sKey: "\u25B2", sShown: "&#9650;" },
-} as const;
-
-export interface PickerHost {
-  readonly state: AppState;
-  readonly lists: readonly [from: ListPicker, to: ListPicker];
-  readonly wheel: WheelPicker;
-  showUnitLists(bShow: boolean): void;
-  /** The converter screen's normal state. */
-  resetWidgetsStyle(): void;
+/** The converter screen's part in the pickers. */
+export interface PickerScreen {
+  showUnitLists(bShown: boolean): void;
   setInputLeft(text: string): void;
   /** The labels last written under the value fields. */
   asGetUnitCaptions(): readonly [from: string, to: string];
   sSetUnits(fromLabel: string, toLabel: string): void;
-  /** A label that is the user's own text, shown as it is rather than as markup. */
-  bIsUserText(label: string): boolean;
-  /** What follows every build: menus redrawn, the result read-only, the layout fitted. */
+}
+
+/** The shell's part in the pickers. */
+export interface PickerShell {
+  /** The converter screen's normal state. */
+  resetWidgetsStyle(): void;
+  /** What follows every build: the result read-only, the layout fitted. */
   finishBuild(): void;
   /** The current measure's units as the user has adjusted them; never empty. */
   asGetAdjustedUnit(): string[];
   /** How the current measure builds pickers of its own; undefined for the standard ones. */
   oGetOwnPickerBuild(): (() => void) | undefined;
+}
+
+export interface PickerHost {
+  readonly state: AppState;
+  readonly lists: readonly [from: ListPicker, to: ListPicker];
+  readonly wheel: WheelPicker;
+  readonly screen: PickerScreen;
+  readonly shell: PickerShell;
   performUnitConversion(bSwap?: boolean): void;
   initAndPerformUnitConversion(): void;
 }
@@ -80,16 +76,16 @@ export class UnitPickers {
 
   /** Before every rebuild: the normal screen, empty lists, and "1" to convert. */
   resetWidgets(): void {
-    this.host.resetWidgetsStyle();
+    this.host.shell.resetWidgetsStyle();
     if (this.bListStyle()) for (const list of this.host.lists) list.empty();
-    this.host.setInputLeft("1");
+    this.host.screen.setInputLeft("1");
   }
 
   /** Builds both pickers; with a position both select that unit. Does not convert. */
   openDDL(nPosition?: number, nSecond?: number): void {
     const { host } = this;
     this.resetWidgets();
-    const units = asDistinct(host.asGetAdjustedUnit());
+    const units = asDistinct(host.shell.asGetAdjustedUnit());
     const nLast = units.length - 1;
     const nFrom = nPosition === undefined ? 0 : nClamp(nPosition, nLast);
     const nTo = nPosition === undefined ? nLast : nFrom;
@@ -97,9 +93,9 @@ export class UnitPickers {
     const toLabel = units[nTo] ?? "";
 
     if (this.bListStyle()) {
-      host.showUnitLists(true);
+      host.screen.showUnitLists(true);
       const [from, to] = host.lists;
-      const entries = aoGetEntries(units, listJumpRows, (label) => host.bIsUserText(label));
+      const entries = aoGetEntries(units, listJumpRows, (label) => bIsUserText(host.state, label));
       from.addRows(entries);
       to.addRows(entries);
       host.state.selectFrom = this.sMarkMatching(from, fromLabel);
@@ -114,12 +110,12 @@ export class UnitPickers {
     } else {
       this.openWheel(units, fromLabel, toLabel);
     }
-    host.finishBuild();
+    host.shell.finishBuild();
   }
 
   /** Removes the pickers, builds them again and converts. */
   refreshWheel(nPosition?: number, nSecond?: number): void {
-    const buildOwn = this.host.oGetOwnPickerBuild();
+    const buildOwn = this.host.shell.oGetOwnPickerBuild();
     // Lists about to be refilled stay shown: hiding them first only restyles them twice.
     if (buildOwn !== undefined || !this.bListStyle()) this.removePickers();
     if (buildOwn === undefined) this.openDDL(nPosition, nSecond);
@@ -130,10 +126,10 @@ export class UnitPickers {
   /** Moves the pickers for a swap or a jump, then converts. */
   reconstructWheel(nCase: ReconstructCase): void {
     const { host } = this;
-    const [leftLabel, rightLabel] = host.asGetUnitCaptions();
+    const [leftLabel, rightLabel] = host.screen.asGetUnitCaptions();
     const bSwap = nCase === 0;
-    if (bSwap) host.sSetUnits(rightLabel, leftLabel);
-    const units = asDistinct(host.asGetAdjustedUnit());
+    if (bSwap) host.screen.sSetUnits(rightLabel, leftLabel);
+    const units = asDistinct(host.shell.asGetAdjustedUnit());
     const nLast = units.length - 1;
     // A caption the list does not hold (a special measure's own text) selects the first unit.
     let nLeft = Math.max(0, nGetMatchingIndex(leftLabel, units));
@@ -179,7 +175,7 @@ export class UnitPickers {
 
   /** Closes the wheel picker or hides the lists, as the screen is left or rebuilt. */
   removePickers(): void {
-    if (this.bListStyle()) this.host.showUnitLists(false);
+    if (this.bListStyle()) this.host.screen.showUnitLists(false);
     else this.host.wheel.close();
   }
 
@@ -202,7 +198,9 @@ export class UnitPickers {
 
   private openWheel(units: readonly string[], fromLabel: string, toLabel: string): void {
     const { wheel } = this.host;
-    const entries = aoGetEntries(units, wheelJumpRows, (label) => this.host.bIsUserText(label));
+    const entries = aoGetEntries(units, wheelJumpRows, (label) =>
+      bIsUserText(this.host.state, label),
+    );
     wheel.addSlot(entries, "shrink", fromLabel);
     wheel.addSlot(entries, "shrink", toLabel);
     wheel.setDoneAction(() => this.host.initAndPerformUnitConversion());

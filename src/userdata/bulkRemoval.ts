@@ -1,5 +1,5 @@
 // The two customize-menu entries that take stored changes away in bulk.
-import { sGetWheelType } from "../ui/state";
+import { sGetWheelType } from "../state/appState";
 import { refreshCustomMeasures } from "./customMeasure";
 import { removeDeletedUnits } from "./deletedUnits";
 import type { UserDataHost } from "./host";

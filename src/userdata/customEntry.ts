@@ -3,7 +3,8 @@
 import { gsSupportAddress } from "../config";
 import { dReadNumber } from "../engine/numberReading";
 import { sEscapeMarkup } from "../platform/markup";
-import { sGetWheelType } from "../ui/state";
+import { oGetMeasureEntry } from "../special/registry";
+import { sGetWheelType } from "../state/appState";
 import {
   asFIXED_KEYS,
   refreshCustomMeasures,
@@ -15,15 +16,9 @@ import type { UserDataHost } from "./host";
 import { bInFavMeasure } from "./measureLists";
 
 /** Measures whose units are not a factor of a base unit, or are no units at all. */
-export const asNO_CUSTOM_UNITS: readonly string[] = [
-  "Coordinates",
-  "Coordinates UTM LatLong",
-  "Interest & Principal",
-  "Interest & Mortgage",
-  "Physical Constants",
-  "Radix Conversion",
-  "Binary Hex Decimal",
-];
+function bRefusesCustomUnits(sMeasure: string): boolean {
+  return oGetMeasureEntry(sMeasure, false)?.bCustomUnits === false;
+}
 
 export const sLINEAR_ONLY = `Only linear units (units that is proportion to the base unit) can be custom created. Please send us your request at ${gsSupportAddress} and we will be happy to include any new unit or measure you find missing in this converter.`;
 export const sBAD_FACTOR =
@@ -98,7 +93,7 @@ function oGetEntryBase(host: UserDataHost): { sMarkup: string; dScale: number } 
 
 export function handleNewUnit(host: UserDataHost): void {
   const { state } = host;
-  if (asNO_CUSTOM_UNITS.includes(state.gsCurrentMeasure)) {
+  if (bRefusesCustomUnits(state.gsCurrentMeasure)) {
     host.showAlert(sLINEAR_ONLY);
     return;
   }

@@ -2,19 +2,8 @@
 // the in-memory views of them, which are rebuilt from the store after every
 // change so that they never hold what the store refused.
 import type { KeyValueStore } from "../platform/store";
-import type { AppState } from "../ui/state";
+import type { AppState, CustomMeasure } from "../state/appState";
 import { aoReadList, bWriteEntry } from "./jsonEntry";
-
-/**
- * A user's own units for one measure: added to a built-in measure, or making up
- * a whole measure the user created. Factors are base units in one custom unit,
- * at the same positions as the names.
- */
-export interface CustomMeasure {
-  sMeasureName: string;
-  asUnit: string[];
-  adUnitFactor: number[];
-}
 
 const KEY_CUSTOM = "keyCustomUnits";
 
@@ -77,13 +66,6 @@ export function axbGetNew(
     if (!builtIn.has(record.sMeasureName)) map.set(record.sMeasureName, true);
   }
   return map;
-}
-
-/** The factor of one of the current measure's custom units; undefined for a name it lacks. */
-export function dFindCustomFactor(state: AppState, sUnit: string): number | undefined {
-  const record = state.gaxoCustomMeasure.get(state.gsCurrentMeasure);
-  const i = record?.asUnit.indexOf(sUnit) ?? -1;
-  return i < 0 ? undefined : record?.adUnitFactor[i];
 }
 
 export function refreshCustomMeasures(state: AppState, store: KeyValueStore): void {

@@ -4,7 +4,7 @@
 import type { UnitCatalogue } from "../catalogue/UnitConstant";
 import type { ModalBoxes } from "../platform/boxes";
 import type { KeyValueStore } from "../platform/store";
-import type { AppState, Tab } from "../ui/state";
+import type { AppState, Tab } from "../state/appState";
 
 export interface EntryModeView {
   /** The new-unit mode: "new unit" and "???" in the fields, the base unit under the right one. */

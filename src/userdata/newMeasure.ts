@@ -1,15 +1,17 @@
 // Conversion of a measure the user created: the catalogue knows nothing of it,
 // so every unit converts by its own factor through the measure's base unit.
 import { sGetUnitKey } from "../catalogue/unitKey";
-import { nGetJumpCase } from "../engine/conversion";
 import { sGetFormattedValue } from "../engine/format";
+import { nGetJumpCase } from "../engine/jumpRows";
 import { dReadNumber } from "../engine/numberReading";
-import type { SpecialHandler } from "../special/dispatch";
+import type { SpecialHandler } from "../special/contract";
+import { performConversionSteps } from "../special/conversionSteps";
+import { oGetHandlerEntry } from "../special/registry";
 import type { HandlerServices } from "../special/services";
-import { dFindCustomFactor } from "./customMeasure";
+import { dFindCustomFactor } from "../state/appState";
 
 const sEXAMPLE_INPUT = "100";
-const sRESULT_FONT_SIZE = "16px";
+const entry = oGetHandlerEntry("NewMeasure");
 
 /** The generic display, except that zero is written in the exponent form as well. */
 export function sGetNewMeasureDisplay(x: number): string {
@@ -26,6 +28,13 @@ function dGetNumber(value: number | string | undefined): number {
 export class NewMeasure implements SpecialHandler {
   readonly sMeasure = "";
 
+  private readonly steps = {
+    customizeWidgetsInput: () => this.customizeWidgetsInput(),
+    bReadUnits: () => this.services.bReadUnits(),
+    sGetCustomRight: () => this.sGetCustomRight(),
+    setInputRight: (text: string) => this.services.screen.setInputRight(text),
+  };
+
   constructor(private readonly services: HandlerServices) {}
 
   customizeWidgetsInput(): void {
@@ -35,7 +44,7 @@ export class NewMeasure implements SpecialHandler {
   customizeWidgets(): void {
     const { screen } = this.services;
     this.services.openDDL();
-    screen.setResultFontSize(sRESULT_FONT_SIZE);
+    screen.applyLook(entry.look);
     screen.hideInstructions();
     this.customizeWidgetsInput();
   }
@@ -46,9 +55,7 @@ export class NewMeasure implements SpecialHandler {
   }
 
   performUnitConversion(bSwap = false, bInit = false): void {
-    if (bSwap || bInit) this.customizeWidgetsInput();
-    const result = this.sGetCustomRight();
-    if (result !== false) this.services.screen.setInputRight(result);
+    performConversionSteps(entry.asStep ?? [], this.steps, bSwap, bInit);
   }
 
   /** The result text, or false when a jump row was chosen and the jump has converted. */

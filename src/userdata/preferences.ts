@@ -1,6 +1,6 @@
 // The last tab, the unit style and the named settings of the store.
 import type { KeyValueStore } from "../platform/store";
-import type { Tab, UnitStyle } from "../ui/state";
+import type { Tab, UnitStyle } from "../state/appState";
 import { bWriteEntry, oReadMember, oReadObject } from "./jsonEntry";
 
 const KEY_LAST_TAB = "keyLastTab";

@@ -4,7 +4,7 @@
 import { NO_UNIT, type UnitCatalogue } from "../catalogue/UnitConstant";
 import { sGetUnitKey } from "../catalogue/unitKey";
 import type { KeyValueStore } from "../platform/store";
-import type { AppState } from "../ui/state";
+import type { AppState } from "../state/appState";
 import { asCaseSorted } from "./caseSort";
 import { asGetDeletedUnit } from "./deletedUnits";
 import { bInFavMeasure } from "./measureLists";
@@ -69,8 +69,9 @@ export function asGetAdjustedUnit(
   if (Number(state.gnTAB) === 0 || !bInFavMeasure(store, sMeasure)) return units;
   const record = state.gaxoCustomMeasure.get(sMeasure);
   if (state.gaxbCUSTOM.get(sMeasure) === true && record !== undefined) {
-    // A created measure's only catalogue unit is the placeholder.
-    if (units.length === 1) units.length = 0;
+    // A created measure's only catalogue unit is the placeholder; a built-in
+    // measure with one unit keeps it.
+    if (state.gaxbNEW.get(sMeasure) === true) units.length = 0;
     units.unshift(...[...record.asUnit].reverse());
   }
   for (const deleted of asGetDeletedUnit(store, sMeasure)) {

@@ -1,5 +1,6 @@
 // The unit order setting and the deletion of unwanted units.
 import { sGetUnitKey } from "../catalogue/unitKey";
+import { oGetMeasureEntry } from "../special/registry";
 import { bCustomDelete, deleteNewMeasure } from "./customMeasure";
 import { asGetDeletedUnit, storeDeletedUnit } from "./deletedUnits";
 import { handleRemoveFromFAV } from "./favourites";
@@ -27,7 +28,7 @@ export function handleUnitSort(host: UserDataHost, sOrder: string): void {
 export function handleDeleteUnit(host: UserDataHost): void {
   const { state, store } = host;
   const sMeasure = state.gsCurrentMeasure;
-  if (sMeasure === "Physical Constants") {
+  if (oGetMeasureEntry(sMeasure, false)?.bFixedUnits === true) {
     host.showAlert(sCONSTANTS_NOT_REMOVED);
     host.populateCustomMenu();
     return;

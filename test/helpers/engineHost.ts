@@ -1,46 +1,17 @@
-import { UnitCatalogue } from "../../src/catalogue/UnitConstant";
-import { ConversionEngine, type EngineHost } from "../../src/engine/conversion";
-import type { ConverterView } from "../../src/engine/view";
-import type { HandlerTable } from "../../src/special/dispatch";
-import { type AppState, createAppState, sGetWheelType } from "../../src/ui/state";
-import {
-  axbGetCustom,
-  axbGetNew,
-  axGetCustomMeasure,
-  type CustomMeasure,
-} from "../../src/userdata/customMeasure";
+// The engine's tests drive the converter core with the pickers' moves and the
+// use counter recorded, so each test sees what the engine itself asked for.
+import { vi } from "vitest";
+import type { UnitCatalogue } from "../../src/catalogue/UnitConstant";
+import type { ConversionEngine } from "../../src/engine/conversion";
+import { type AppState, type CustomMeasure, sGetWheelType } from "../../src/state/appState";
+import type { HandlerTable } from "../../src/ui/converterController";
+import { axbGetCustom, axbGetNew, axGetCustomMeasure } from "../../src/userdata/customMeasure";
 import { asGetCatalogueUnits } from "../../src/userdata/unitList";
-
-/** The converter screen as the engine sees it, held in memory. */
-export class MemoryConverterView implements ConverterView {
-  inputLeft = "1";
-  inputRight = "";
-  unitLeft = "";
-  unitRight = "";
-  wheel: [string, string] = ["", ""];
-  blurs = 0;
-
-  blurValueFields(): void {
-    this.blurs++;
-  }
-  sGetInputLeft(): string {
-    return this.inputLeft;
-  }
-  setInputRight(text: string): void {
-    this.inputRight = text;
-  }
-  sSetUnits(fromLabel: string, toLabel: string): void {
-    this.unitLeft = fromLabel;
-    this.unitRight = toLabel;
-  }
-  asGetWheelValues(): readonly [string, string] {
-    return this.wheel;
-  }
-}
+import { createTestCore, type MemoryConverterScreen } from "./core";
 
 export interface TestApp {
   state: AppState;
-  view: MemoryConverterView;
+  view: MemoryConverterScreen & { wheel: [string, string] };
   engine: ConversionEngine;
   catalogue: UnitCatalogue;
   uses: string[];
@@ -55,24 +26,18 @@ export interface TestApp {
 }
 
 export function createTestApp(): TestApp {
-  const state = createAppState();
-  const catalogue = new UnitCatalogue();
-  state.gaoMeasure = catalogue.aoGetMeasure();
-  state.gasMeasure = state.gaoMeasure.map((m) => m.sName);
-  state.gaxoMeasure = new Map(state.gaoMeasure.map((m) => [m.sName, m]));
-  const view = new MemoryConverterView();
+  const core = createTestCore();
+  const { state, engine, catalogue, controller, pickers } = core;
+  const view = Object.assign(core.screen, { wheel: ["", ""] as [string, string] });
   const uses: string[] = [];
   const jumps: number[] = [];
-  const handlers: HandlerTable = {};
-  const host: EngineHost = {
-    state,
-    view,
-    catalogue,
-    handlers,
-    reconstructWheel: (nCase) => jumps.push(nCase),
-    updateFreqMeasure: () => uses.push(state.gsCurrentMeasure),
-  };
-  const engine = new ConversionEngine(host);
+  vi.spyOn(controller, "updateFreqMeasure").mockImplementation(() => {
+    uses.push(state.gsCurrentMeasure);
+  });
+  vi.spyOn(pickers, "reconstructWheel").mockImplementation((nCase) => {
+    jumps.push(nCase);
+  });
+  vi.spyOn(pickers, "asGetWheelValues").mockImplementation(() => view.wheel);
   return {
     state,
     view,
@@ -80,7 +45,7 @@ export function createTestApp(): TestApp {
     catalogue,
     uses,
     jumps,
-    handlers,
+    handlers: core.handlers,
     open(measure, from, to, input = "1") {
       state.gsCurrentMeasure = measure;
       state.gsWheelType = sGetWheelType(state);

@@ -1,15 +1,16 @@
-import { UnitCatalogue } from "../../src/catalogue/UnitConstant";
-import { ConversionEngine } from "../../src/engine/conversion";
-import { MemoryListPicker } from "../../src/platform/listPicker";
-import { MemoryWheelPicker } from "../../src/platform/wheelPicker";
-import { type ReconstructCase, UnitPickers } from "../../src/ui/pickers";
-import { type AppState, createAppState, sGetWheelType } from "../../src/ui/state";
+// The pickers' tests drive the converter core with the unit list under the
+// test's control and the screen resets counted.
+import { vi } from "vitest";
+import type { MemoryListPicker } from "../../src/platform/listPicker";
+import type { MemoryWheelPicker } from "../../src/platform/wheelPicker";
+import { type AppState, sGetWheelType } from "../../src/state/appState";
+import type { UnitPickers } from "../../src/ui/pickers";
 import { asGetCatalogueUnits } from "../../src/userdata/unitList";
-import { MemoryConverterView } from "./engineHost";
+import { createTestCore, type MemoryConverterScreen } from "./core";
 
 export interface PickerApp {
   state: AppState;
-  view: MemoryConverterView;
+  view: MemoryConverterScreen;
   from: MemoryListPicker;
   to: MemoryListPicker;
   wheel: MemoryWheelPicker;
@@ -22,35 +23,22 @@ export interface PickerApp {
   open(measure: string, style: 0 | 1): void;
 }
 
-/** The pickers over the real engine and catalogue, with the page held in memory. */
 export function createPickerApp(): PickerApp {
-  const catalogue = new UnitCatalogue();
-  const state = createAppState();
-  state.gaoMeasure = catalogue.aoGetMeasure();
-  state.gasMeasure = state.gaoMeasure.map((m) => m.sName);
-  state.gaxoMeasure = new Map(state.gaoMeasure.map((m) => [m.sName, m]));
-  const view = new MemoryConverterView();
-  const from = new MemoryListPicker();
-  const to = new MemoryListPicker();
-  const wheel = new MemoryWheelPicker();
+  const core = createTestCore();
+  const { state, catalogue, controller, engine, pickers } = core;
   const resets: number[] = [];
-  const engine: ConversionEngine = new ConversionEngine({
-    state,
-    view,
-    catalogue,
-    handlers: {},
-    reconstructWheel: (n) => pickers.reconstructWheel(n as ReconstructCase),
-    updateFreqMeasure: () => {},
+  vi.spyOn(controller, "resetWidgetsStyle").mockImplementation(() => {
+    resets.push(1);
   });
   const app: PickerApp = {
     state,
-    view,
-    from,
-    to,
-    wheel,
+    view: core.screen,
+    from: core.from,
+    to: core.to,
+    wheel: core.wheel,
+    pickers,
     resets,
     units: [],
-    pickers: undefined as unknown as UnitPickers,
     open(measure, style) {
       state.gsCurrentMeasure = measure;
       state.gsWheelType = sGetWheelType(state);
@@ -60,25 +48,6 @@ export function createPickerApp(): PickerApp {
       engine.performUnitConversion();
     },
   };
-  const pickers = new UnitPickers({
-    state,
-    lists: [from, to],
-    wheel,
-    showUnitLists: () => {},
-    resetWidgetsStyle: () => resets.push(1),
-    setInputLeft: (text) => {
-      view.inputLeft = text;
-    },
-    asGetUnitCaptions: () => [view.unitLeft, view.unitRight],
-    sSetUnits: (a, b) => view.sSetUnits(a, b),
-    bIsUserText: () => false,
-    finishBuild: () => {},
-    asGetAdjustedUnit: () => [...app.units],
-    oGetOwnPickerBuild: () => undefined,
-    performUnitConversion: (bSwap) => engine.performUnitConversion(bSwap),
-    initAndPerformUnitConversion: () => engine.initAndPerformUnitConversion(),
-  });
-  view.asGetWheelValues = () => pickers.asGetWheelValues();
-  app.pickers = pickers;
+  vi.spyOn(controller, "asGetAdjustedUnit").mockImplementation(() => [...app.units]);
   return app;
 }
