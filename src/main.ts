@@ -6,19 +6,24 @@ import { BrowserWheelPicker } from "./platform/browserWheelPicker";
 import { browserMarkupRenderer } from "./platform/markup";
 import { registerServiceWorker } from "./platform/offline";
 import { BrowserScreens } from "./platform/screens";
-import { BrowserStore, type KeyValueStore, MemoryStore } from "./platform/store";
+import { BrowserStore, type KeyValueStore, PageLifeStore } from "./platform/store";
 import { startApp } from "./ui/app";
 import { oGetElement } from "./ui/page";
 
 const byId = (id: string) => oGetElement(document, id);
 
-/** localStorage itself can be refused (storage turned off); the app then keeps nothing. */
+/**
+ * localStorage itself can be refused (site data blocked, some private modes) or
+ * be missing: changes then last until the page closes, and the user is told so.
+ */
 function oOpenStore(): KeyValueStore {
   try {
-    return new BrowserStore(window.localStorage);
+    const storage: Storage | null = window.localStorage;
+    if (storage !== null) return new BrowserStore(storage);
   } catch {
-    return new MemoryStore();
+    // Refused: as missing.
   }
+  return new PageLifeStore();
 }
 
 const markup = browserMarkupRenderer;

@@ -1,23 +1,57 @@
 import { describe, expect, it } from "vitest";
 import { oGetMeasureEntry } from "../src/special/registry";
 import { sGetContextButton } from "../src/ui/converterView";
-import { aoGetCustomEntries, aoGetSwitchEntries, sGetSwitchSelection } from "../src/ui/menus";
+import {
+  aoGetCustomEntries,
+  aoGetSwitchEntries,
+  sGetSwitchSelection,
+  sSWITCH_VALUE,
+} from "../src/ui/menus";
+import { bIsMeasureName } from "../src/userdata/customEntry";
+import { createTestCore } from "./helpers/core";
 
 describe("the switch menu", () => {
   it("repeats the current measure first, then the tab's measures", () => {
     expect(aoGetSwitchEntries("Area", ["Length", "Area"])).toEqual([
-      { sLabel: "Area", sValue: "Switch" },
+      { sLabel: "Area", sValue: sSWITCH_VALUE },
       { sLabel: "Length", sValue: "Length" },
       { sLabel: "Area", sValue: "Area" },
     ]);
   });
 
   it.each([
-    [["Length", "Area"], "Area"],
-    [["Length"], "Switch"],
-    [[], "Switch"],
-  ])("with the tab's measures %j it selects %j", (asTab, sSelected) => {
-    expect(sGetSwitchSelection("Area", asTab)).toBe(sSelected);
+    [["Length", "Area"], "Area", "Area"],
+    [["Length"], "Area", sSWITCH_VALUE],
+    [[], "Area", sSWITCH_VALUE],
+    [["Area", "Switch"], "Switch", "Switch"],
+    [["Area"], "Switch", sSWITCH_VALUE],
+  ])("with the tab's measures %j, %s selects %j", (asTab, sCurrent, sSelected) => {
+    expect(sGetSwitchSelection(sCurrent, asTab)).toBe(sSelected);
+  });
+
+  it("gives the first entry a value that no measure can be named", () => {
+    const asBuiltIn = createTestCore().state.gasMeasure;
+    expect(asBuiltIn).not.toContain(sSWITCH_VALUE);
+    expect(bIsMeasureName(sSWITCH_VALUE.trim())).toBe(false);
+    expect(bIsMeasureName("Switch")).toBe(true);
+  });
+
+  it('moves to a created measure named "Switch", and its first entry still changes nothing', () => {
+    const app = createTestCore({
+      keyLastTab: "1",
+      keyFavMeasures: '{"asFavMeasure":["Area","Switch"]}',
+      keyCustomUnits:
+        '{"keyCustomUnits":[{"asUnit":["base","double"],"adUnitFactor":[1,2],"sMeasureName":"Switch"}]}',
+    });
+    app.show("Area");
+    const switchMenu = () => app.screen.menus.switch;
+    expect(switchMenu().entries.map((e) => e.sValue)).toEqual([sSWITCH_VALUE, "Area", "Switch"]);
+    app.screen.events?.onSwitch("Switch");
+    expect(app.state.gsCurrentMeasure).toBe("Switch");
+    expect(app.from.asGetKeys()).toEqual(expect.arrayContaining(["double", "base"]));
+    expect(switchMenu().sSelected).toBe("Switch");
+    app.screen.events?.onSwitch(sSWITCH_VALUE);
+    expect(app.state.gsCurrentMeasure).toBe("Switch");
   });
 });
 

@@ -60,14 +60,27 @@ abstract class ScreenSwitch implements Screens {
 
 interface HistoryEntry {
   readonly quorvaleScreen: ScreenId;
+  /** The page load that made the entry: only screens of this load are set up. */
+  readonly sQuorvaleLoad: string;
 }
 
-function bIsEntry(state: unknown): state is HistoryEntry {
-  return typeof state === "object" && state !== null && "quorvaleScreen" in state;
+/** The screen of an entry this load made; undefined for another load's entry or none of ours. */
+function sGetOwnScreen(state: unknown, sLoad: string): ScreenId | undefined {
+  if (typeof state !== "object" || state === null) return undefined;
+  const entry = state as Partial<HistoryEntry>;
+  return entry.sQuorvaleLoad === sLoad ? entry.quorvaleScreen : undefined;
 }
 
-/** Screens as sections of the page, with the browser's history as the back stack. */
+/**
+ * Screens as sections of the page, with the browser's history as the back stack.
+ * A reload (a phone that discarded the tab loads it again on return) leaves the
+ * earlier load's entries in the history, and their screens were set up by a page
+ * that is gone: going back or forward into one shows the first screen instead,
+ * and the entry becomes this load's first screen.
+ */
 export class BrowserScreens extends ScreenSwitch {
+  private readonly sLoad = Math.random().toString(36).slice(2);
+
   constructor(
     private readonly doc: Document,
     private readonly win: Window,
@@ -75,21 +88,27 @@ export class BrowserScreens extends ScreenSwitch {
   ) {
     super(first);
     // Every start shows the first screen, whatever entry a reload left behind.
-    win.history.replaceState({ quorvaleScreen: first } satisfies HistoryEntry, "");
+    win.history.replaceState(this.oEntry(first), "");
     for (const section of doc.querySelectorAll<HTMLElement>("[data-screen]")) {
       section.hidden = section.id !== first;
     }
     win.addEventListener("popstate", (event) => {
-      const target = bIsEntry(event.state) ? event.state.quorvaleScreen : first;
+      const own = sGetOwnScreen(event.state, this.sLoad);
+      if (own === undefined) win.history.replaceState(this.oEntry(first), "");
+      const target = own ?? first;
       this.switchTo(target);
       this.runShown(target);
     });
   }
 
+  private oEntry(id: ScreenId): HistoryEntry {
+    return { quorvaleScreen: id, sQuorvaleLoad: this.sLoad };
+  }
+
   open(id: ScreenId): void {
     if (id === this.current) return;
     this.switchTo(id);
-    this.win.history.pushState({ quorvaleScreen: id } satisfies HistoryEntry, "");
+    this.win.history.pushState(this.oEntry(id), "");
     // The opening handler finishes its own steps before the new screen's routine runs.
     queueMicrotask(() => this.runShown(id));
   }

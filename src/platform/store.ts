@@ -4,6 +4,8 @@
  * held before stays as it was.
  */
 export interface KeyValueStore {
+  /** False when nothing written outlives the page: storage is turned off and entries live in memory. */
+  readonly bLasting: boolean;
   /** The text under the key, or null when there is none or it cannot be read. */
   sRead(key: string): string | null;
   /** False when the store refused the write. */
@@ -14,6 +16,8 @@ export interface KeyValueStore {
 
 /** The browser's localStorage. Private modes and full disks refuse writes; that is not a crash. */
 export class BrowserStore implements KeyValueStore {
+  readonly bLasting = true;
+
   constructor(private readonly storage: Storage) {}
 
   sRead(key: string): string | null {
@@ -50,8 +54,9 @@ export class BrowserStore implements KeyValueStore {
   }
 }
 
-/** A store in memory for tests; it can be told to refuse writes, as a full store does. */
+/** A store in memory, for tests and as the page's own; it can be told to refuse writes, as a full store does. */
 export class MemoryStore implements KeyValueStore {
+  readonly bLasting: boolean = true;
   readonly entries = new Map<string, string>();
   bRefuseWrites = false;
 
@@ -76,4 +81,12 @@ export class MemoryStore implements KeyValueStore {
   removeAll(): void {
     this.entries.clear();
   }
+}
+
+/**
+ * Where the entries live when the browser's storage cannot be opened at all:
+ * every change works until the page closes, and none outlives it.
+ */
+export class PageLifeStore extends MemoryStore {
+  override readonly bLasting = false;
 }

@@ -43,8 +43,8 @@ export class MeasuresScreen {
     tabIds.forEach((id, nTab) => {
       this.el(id).addEventListener("click", () => events.onTab(nTab as Tab));
     });
-    this.el("unitMenuButton").addEventListener("change", () => events.onUnitStyle(1));
-    this.el("unitWheelButton").addEventListener("change", () => events.onUnitStyle(0));
+    this.bindStyleButton("unitMenuButton", 1, events);
+    this.bindStyleButton("unitWheelButton", 0, events);
     const clearPrompt = () => {
       if (this.search.value.trim() === sSEARCH_PROMPT) this.search.value = "";
     };
@@ -56,6 +56,29 @@ export class MeasuresScreen {
     // Text pasted or dictated arrives with no key at all.
     this.search.addEventListener("input", () => events.onSearch(this.search.value.trim()));
     this.el("helpBtn").addEventListener("click", () => events.onHelp());
+  }
+
+  /**
+   * Every activation of a style button raises its style once, the marked
+   * button's too (a checked radio fires no change). A tap, on the radio or its
+   * label, and the arrow keys reach it as one click. Space on the marked button
+   * clicks in some browsers and not in others, so it is taken here instead.
+   */
+  private bindStyleButton(id: string, nStyle: UnitStyle, events: MeasuresEvents): void {
+    const radio = this.el(id) as HTMLInputElement;
+    radio.addEventListener("click", () => events.onUnitStyle(nStyle));
+    let bSpaceOnMarked = false;
+    radio.addEventListener("keydown", (event) => {
+      if (event.key !== " ") return;
+      bSpaceOnMarked = radio.checked;
+      if (bSpaceOnMarked) event.preventDefault();
+    });
+    radio.addEventListener("keyup", (event) => {
+      if (event.key !== " " || !bSpaceOnMarked) return;
+      bSpaceOnMarked = false;
+      event.preventDefault();
+      events.onUnitStyle(nStyle);
+    });
   }
 
   /** Rebuilds the list; names are shown as text, whoever wrote them. */

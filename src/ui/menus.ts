@@ -1,10 +1,15 @@
 // The entries of the converter screen's two menus: the switch menu, to move to
 // another measure of the tab, and the customize menu of the current measure.
+
 import type { Tab } from "../state/appState";
 import type { MenuEntry } from "./converterView";
 
-/** The value of the switch menu's first entry, which only repeats the current measure. */
-export const sSWITCH_VALUE = "Switch";
+/**
+ * The value of the switch menu's first entry, which only repeats the current
+ * measure. The "#" keeps it apart from every measure's own entry: created
+ * names hold only letters, digits and blanks, and no built-in name holds one.
+ */
+export const sSWITCH_VALUE = "#switch";
 export const sCUSTOMIZE_VALUE = "Customize";
 export const sCUSTOMIZE_TITLE = "Customize Measures/Units";
 

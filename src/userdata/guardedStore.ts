@@ -6,12 +6,22 @@ export const sWRITE_REFUSED =
 /**
  * The store as the app uses it: every write the store refuses is reported, so
  * the user hears of it. A refused write changes nothing that was held.
+ *
+ * A store that keeps nothing past the page (storage turned off) takes every
+ * write, so the change works for this run; only its first write is reported,
+ * as not stored, since that one message already says that nothing is kept.
  */
 export class GuardedStore implements KeyValueStore {
+  private bToldNotLasting = false;
+
   constructor(
     private readonly inner: KeyValueStore,
     private readonly onWrite: (key: string, bStored: boolean) => void,
   ) {}
+
+  get bLasting(): boolean {
+    return this.inner.bLasting;
+  }
 
   sRead(key: string): string | null {
     return this.inner.sRead(key);
@@ -19,6 +29,11 @@ export class GuardedStore implements KeyValueStore {
 
   bWrite(key: string, value: string): boolean {
     const bStored = this.inner.bWrite(key, value);
+    if (bStored && !this.inner.bLasting) {
+      if (!this.bToldNotLasting) this.onWrite(key, false);
+      this.bToldNotLasting = true;
+      return true;
+    }
     this.onWrite(key, bStored);
     return bStored;
   }

@@ -1,6 +1,7 @@
 // What the store holds when the app starts: the tab, the unit style, the FAVORITE
 // list and the use counts; and that names from the store are only ever text.
 import { describe, expect, test } from "vitest";
+import { sSWITCH_VALUE } from "../../src/ui/menus";
 import {
   asGetVisibleMeasures,
   openApp,
@@ -74,7 +75,7 @@ describe("a start on a stored tab and style", () => {
     const asSwitch = await page.$$eval("#switch-choice option", (ao) =>
       ao.map((o) => (o as HTMLOptionElement).value),
     );
-    expect(asSwitch).toEqual(["Switch", "Length", "Velocity", "Area", "Mass"]);
+    expect(asSwitch).toEqual([sSWITCH_VALUE, "Length", "Velocity", "Area", "Mass"]);
     expect(await sValue(page, "#switch-choice")).toBe("Area");
   });
 
@@ -105,7 +106,7 @@ describe("the converter screen's tabs and switch menu", () => {
     expect(await sValue(page, "#switch-choice")).toBe("Area");
     expect(await sText(page, "#unit-left")).toBe("m2");
     expect(await sValue(page, "#input-right")).toBe("10.76391");
-    await page.selectOption("#switch-choice", "Switch");
+    await page.selectOption("#switch-choice", sSWITCH_VALUE);
     expect(await sText(page, "#unit-left")).toBe("m2");
   });
 

@@ -2,6 +2,7 @@
 // favourites, deleted and custom units, created measures, use counts, discarding
 // everything, and what a reload brings back.
 import { describe, expect, test } from "vitest";
+import { sSWITCH_VALUE } from "../../src/ui/menus";
 import { asVELOCITY_ALPHA } from "../fixtures/velocityOrders";
 import {
   asGetUnits,
@@ -363,7 +364,7 @@ describe("FREQUENT 10", () => {
         ]),
       );
     expect(await asMenuValues(page, "#switch-choice")).toEqual([
-      "Switch",
+      sSWITCH_VALUE,
       "Velocity",
       "Area",
       "Density",
@@ -408,7 +409,7 @@ describe("Discard all changes..", () => {
     });
     expect(await sMarkedTab(page)).toBe("allTab2");
     expect(await asShownFooterCells(page)).toEqual(["infoBtnTD", "addBtnTD"]);
-    expect(await asMenuValues(page, "#switch-choice")).toEqual(["Switch", ...asMEASURES]);
+    expect(await asMenuValues(page, "#switch-choice")).toEqual([sSWITCH_VALUE, ...asMEASURES]);
     expect(await oGetConversion(page)).toEqual(oExpectedConversion("Velocity", sFIRST, sLAST, "1"));
   });
 });
