@@ -160,6 +160,15 @@ export class ConverterController implements UserDataHost {
     this.setButtonsView();
   }
 
+  /**
+   * The normal state again, as a special measure asks for it on every conversion
+   * from an ordinary unit. A conversion changes neither the buttons, the menus
+   * nor the layout, so only the screen's own elements are put back.
+   */
+  restoreNormalState(): void {
+    this.screen.resetWidgetsStyle(this.bDatumMenu(), this.state.gnUnitStyle);
+  }
+
   /** What follows every build of the standard pickers. */
   finishBuild(): void {
     this.screen.setResultReadOnly();

@@ -60,7 +60,7 @@ function oCreateServices(
     bReadUnits: () => engine.bReadUnits(),
     sSetUnits: (fromLabel, toLabel) => screen.sSetUnits(fromLabel, toLabel),
     openDDL: () => pickers.openDDL(),
-    resetWidgetsStyle: () => controller.resetWidgetsStyle(),
+    resetWidgetsStyle: () => controller.restoreNormalState(),
     reconstructWheel: (nCase) => pickers.reconstructWheel(nCase),
     dGetGenericSIValue: (value, label) => engine.dGetGenericSIValue(value, label),
     dGetGenericToUnitValue: (base, label) => engine.dGetGenericToUnitValue(base, label),
