@@ -12,10 +12,10 @@ import type {
   MenuEntry,
   MenuName,
 } from "./converterView";
+import { FieldFitter, type ValueField } from "./fieldFitter";
 import { markTab, oGetElement } from "./page";
 
-/** The lists start this far down the screen; below them the footer needs this much room. */
-const nLIST_TOP = 220;
+/** Below the unit pickers the footer buttons need this much room. */
 const nFOOTER_ROOM = 100;
 const nFOOTER_GAP = 25;
 const sFIELD_FONT_SIZE = "19.2px";
@@ -34,7 +34,7 @@ const tabIds = ["allTab2", "favTab2", "freqTab2"] as const;
 
 export class ConverterScreen implements ConverterScreenView {
   private readonly inputLeft: HTMLInputElement;
-  private readonly inputRight: HTMLInputElement;
+  private readonly inputRight: HTMLTextAreaElement;
   private readonly unitLeft: HTMLElement;
   private readonly unitRight: HTMLElement;
   private readonly unitLists: HTMLElement;
@@ -51,7 +51,7 @@ export class ConverterScreen implements ConverterScreenView {
     private readonly bIsUserText: (label: string) => boolean,
   ) {
     this.inputLeft = this.el("input-left") as HTMLInputElement;
-    this.inputRight = this.el("input-right") as HTMLInputElement;
+    this.inputRight = this.el("input-right") as HTMLTextAreaElement;
     this.unitLeft = this.el("unit-left");
     this.unitRight = this.el("unit-right");
     this.unitLists = this.el("dropDownUnitsRow");
@@ -115,10 +115,20 @@ export class ConverterScreen implements ConverterScreenView {
   // A field given its own text again is left alone: the write would lay the page out anew.
   setInputLeft(text: string): void {
     if (this.inputLeft.value !== text) this.inputLeft.value = text;
+    this.fitField(this.inputLeft);
   }
 
   setInputRight(text: string): void {
     if (this.inputRight.value !== text) this.inputRight.value = text;
+    this.fitField(this.inputRight);
+  }
+
+  private fitter: FieldFitter | undefined;
+
+  /** Draws a field's text small enough for its width, down from the font size the screen gave it. */
+  private fitField(field: ValueField): void {
+    this.fitter ??= new FieldFitter(this.doc, this.win, [this.inputLeft, this.inputRight]);
+    this.fitter.fit(field);
   }
 
   /** Labels are markup, except the user's own unit names, which are shown as typed. */
@@ -284,20 +294,48 @@ export class ConverterScreen implements ConverterScreenView {
     markTab(this.doc, tabIds, nTab);
   }
 
-  /** The lists grow to fill a tall window, and never shrink below their own height. */
+  /**
+   * The pickers fill the window down to the footer buttons' room: the lists
+   * grow and never shrink below their own height, the wheel stays between three
+   * and five entries high.
+   */
   adjustLayout(nUnitStyle: UnitStyle): void {
     this.setMarginTop("inputTableDiv", "0px");
-    if (Number(nUnitStyle) !== 1) return;
-    const nAvailable = this.win.innerHeight - nLIST_TOP - nFOOTER_ROOM;
-    // Read from the page only once: reading it in a rebuild would force a layout each time.
+    this.setMarginTop("spacerdiv", `${nFOOTER_GAP}px`);
+    // Measured just before the next frame: the captions above the pickers are
+    // written after this, and reading the page in a rebuild would lay it out twice.
+    const bScheduled = this.nSizingStyle !== undefined;
+    this.nSizingStyle = nUnitStyle;
+    if (bScheduled) return;
+    this.win.requestAnimationFrame(() => {
+      const nStyle = this.nSizingStyle;
+      this.nSizingStyle = undefined;
+      if (nStyle !== undefined) this.sizePickers(nStyle);
+    });
+  }
+
+  private nSizingStyle: UnitStyle | undefined;
+
+  /** Sizes the shown pickers from where they really start on the page. */
+  private sizePickers(nUnitStyle: UnitStyle): void {
+    const bLists = Number(nUnitStyle) === 1;
+    const picker = bLists ? this.unitLists : this.doc.getElementById("wheelPicker");
+    // Hidden pickers have no place on the page; the next build sizes them.
+    if (picker === null || picker.getClientRects().length === 0) return;
+    // A result that wraps makes the fields taller: they are fitted before what is below is measured.
+    this.fitter?.fitAllNow();
+    const nTop = picker.getBoundingClientRect().top + this.win.scrollY;
+    const nRoom = Math.floor(this.win.innerHeight - nTop - nFOOTER_ROOM);
+    if (!bLists) {
+      this.el("converterPage").style.setProperty("--wheel-room", `${nRoom}px`);
+      return;
+    }
+    // The lists' own height from the style sheet, read before any height is set on them.
     this.nListsHeight ??= this.unitLists.offsetHeight;
-    if (nAvailable < this.nListsHeight) return;
-    this.nListsHeight = nAvailable;
-    const sHeight = `${nAvailable}px`;
+    const sHeight = `${Math.max(nRoom, this.nListsHeight)}px`;
     for (const list of [this.unitLists, this.el("select-from"), this.el("select-to")]) {
       if (list.style.height !== sHeight) list.style.height = sHeight;
     }
-    this.setMarginTop("spacerdiv", `${nFOOTER_GAP}px`);
   }
 
   /**

@@ -1,0 +1,121 @@
+// Keeps the text of the two value fields inside their width (see fitText.ts).
+// Texts are measured on a canvas and widths come from a ResizeObserver, so a
+// fit never makes the page lay itself out in the middle of a conversion.
+import { oFitText } from "./fitText";
+
+export type ValueField = HTMLInputElement | HTMLTextAreaElement;
+
+/**
+ * The caret of an editable field and the rounding of glyph positions take up
+ * to a pixel beyond the measured width.
+ */
+const dCARET_ROOM = 1;
+
+/** Text widths are measured at this size and scaled, so one measure serves every size. */
+const dMEASURE_SIZE = 100;
+
+export class FieldFitter {
+  private readonly adRoom = new WeakMap<ValueField, number>();
+  private readonly asFitted = new WeakMap<ValueField, string>();
+  /** The fields' size from the style sheet, for a field no handler has sized. */
+  private readonly adSheetSize = new WeakMap<ValueField, number>();
+  private readonly context: CanvasRenderingContext2D | null;
+  private readonly bSizedByContent = CSS.supports("field-sizing", "content");
+
+  constructor(
+    doc: Document,
+    private readonly win: Window,
+    private readonly fields: readonly ValueField[],
+  ) {
+    const sFamily =
+      fields[0] === undefined ? "sans-serif" : win.getComputedStyle(fields[0]).fontFamily;
+    this.context = doc.createElement("canvas").getContext("2d");
+    if (this.context !== null) this.context.font = `${dMEASURE_SIZE}px ${sFamily}`;
+    const resizes = new ResizeObserver((entries) => {
+      for (const entry of entries) this.setRoom(entry.target as ValueField, entry);
+    });
+    // A size written straight to a field (the entry modes) is a new size to start from.
+    const restyles = new MutationObserver((records) => {
+      for (const record of records) this.fit(record.target as ValueField);
+    });
+    for (const field of fields) {
+      this.adSheetSize.set(field, Number.parseFloat(win.getComputedStyle(field).fontSize));
+      resizes.observe(field);
+      restyles.observe(field, { attributeFilter: ["style"] });
+      field.addEventListener("input", () => this.fit(field));
+      // A multi-line field still takes one value: Enter converts, it starts no new line.
+      if (field instanceof HTMLTextAreaElement) {
+        field.addEventListener("keydown", (event: KeyboardEvent) => {
+          if (event.key === "Enter") event.preventDefault();
+        });
+      }
+    }
+    // Focusing a field writes "???" into the result, after this listener's turn.
+    doc.addEventListener("focusin", () => queueMicrotask(() => this.fitAll()));
+  }
+
+  fitAll(): void {
+    for (const field of this.fields) this.fit(field);
+  }
+
+  /**
+   * Fits both fields to their width read from the page now, not when the
+   * ResizeObserver next reports it: for a caller that lays the page out anyway
+   * and measures what lies below the fields.
+   */
+  fitAllNow(): void {
+    for (const field of this.fields) {
+      const style = this.win.getComputedStyle(field);
+      const adEdges = [
+        style.paddingLeft,
+        style.paddingRight,
+        style.borderLeftWidth,
+        style.borderRightWidth,
+      ];
+      const dEdges = adEdges.reduce((dSum, sEdge) => dSum + Number.parseFloat(sEdge), 0);
+      this.adRoom.set(field, field.getBoundingClientRect().width - dEdges);
+      this.fit(field);
+    }
+  }
+
+  /** Draws the field's text at the largest size, down from its own, that fits its width. */
+  fit(field: ValueField): void {
+    const dRoom = this.adRoom.get(field);
+    // A hidden field has no width: it is fitted once it is shown.
+    if (dRoom === undefined || dRoom <= 0) return;
+    const dStart = Number.parseFloat(field.style.fontSize) || (this.adSheetSize.get(field) ?? 16);
+    const sText = field.value;
+    const sKey = `${dStart}|${dRoom}|${sText}`;
+    if (this.asFitted.get(field) === sKey) return;
+    this.asFitted.set(field, sKey);
+    // Blanks at the end of a line of a box of lines hang past its edge and need no room.
+    const sDrawn = field instanceof HTMLTextAreaElement ? sText.trimEnd() : sText;
+    const { dSize, bWrap } = oFitText(this.dTextWidth(sDrawn, dStart), dStart, dRoom - dCARET_ROOM);
+    if (dSize < dStart) {
+      field.style.setProperty("--fit-size", `${dSize}px`);
+      field.dataset.fit = "";
+    } else if (field.dataset.fit !== undefined) {
+      delete field.dataset.fit;
+    }
+    if (field instanceof HTMLTextAreaElement && !this.bSizedByContent) this.fitHeight(field, bWrap);
+  }
+
+  /** Where a box of lines does not grow with its text, it is given the height of its lines. */
+  private fitHeight(field: HTMLTextAreaElement, bWrap: boolean): void {
+    field.style.height = "";
+    if (!bWrap) return;
+    field.style.height = `${field.scrollHeight + field.offsetHeight - field.clientHeight}px`;
+  }
+
+  private setRoom(field: ValueField, entry: ResizeObserverEntry): void {
+    const dRoom = entry.contentBoxSize[0]?.inlineSize ?? entry.contentRect.width;
+    if (this.adRoom.get(field) === dRoom) return;
+    this.adRoom.set(field, dRoom);
+    this.fit(field);
+  }
+
+  private dTextWidth(sText: string, dSize: number): number {
+    if (this.context === null) return 0;
+    return (this.context.measureText(sText).width * dSize) / dMEASURE_SIZE;
+  }
+}
