@@ -182,11 +182,19 @@ describe.each(styles)("in %s", (_, nStyle) => {
 });
 
 describe("counting uses of a special measure", () => {
-  it("counts one use at set-up and one per conversion", () => {
-    const core = opened("Length", 1, "m (meter)", "ft in");
-    const nBefore = JSON.parse(core.stored().keyFreqMeasures ?? "{}");
+  /** The stored use count of a measure. */
+  function nUses(core: ReturnType<typeof createTestCore>, sMeasure: string): number | undefined {
+    const stored: { keyFreqMeasures: { sMeasureName: string; nMeasureFreq: number }[] } =
+      JSON.parse(core.stored().keyFreqMeasures ?? '{"keyFreqMeasures":[]}');
+    return stored.keyFreqMeasures.find((row) => row.sMeasureName === sMeasure)?.nMeasureFreq;
+  }
+
+  it("counts one use at set-up and one per conversion, a list tap included", () => {
+    const core = opened("Length", 1);
+    expect(nUses(core, "Length")).toBe(1);
+    core.pick("m (meter)", "ft in");
+    expect(nUses(core, "Length")).toBe(3);
     core.convert("2");
-    const nAfter = JSON.parse(core.stored().keyFreqMeasures ?? "{}");
-    expect(JSON.stringify(nAfter)).not.toBe(JSON.stringify(nBefore));
+    expect(nUses(core, "Length")).toBe(4);
   });
 });
