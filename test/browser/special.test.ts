@@ -3,6 +3,8 @@
 import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { gsSupportAddress } from "../../src/config";
+import { type CompositeGoldenRow, compositeGolden } from "../fixtures/compositeGolden";
+import { coordinatesGolden } from "../fixtures/coordinatesGolden";
 import {
   asGetUnits,
   chooseRow,
@@ -295,4 +297,34 @@ describe.each<Style>(["list", "wheel"])("%s style", (sStyle) => {
       expect(await asGetChosen(page, sStyle)).toEqual([[asUnits[0]], [asUnits.at(-1)]]);
     },
   );
+});
+
+// Every worked value, on one open converter per measure: a user re-picks units rather than
+// reopening the measure, and each row picks its from unit first, then its to unit, then types.
+const aoGOLDEN: readonly CompositeGoldenRow[] = [
+  ...compositeGolden,
+  ...coordinatesGolden.map((row) => ({ sMeasure: "Coordinates", ...row })),
+];
+const asGOLDEN_MEASURES = [...new Set(aoGOLDEN.map((row) => row.sMeasure))];
+
+describe.each<Style>(["list", "wheel"])("%s style, the worked values", (sStyle) => {
+  test.each(asGOLDEN_MEASURES)("%s: every row converts as on the core", async (sMeasure) => {
+    const { page } = session;
+    await openSpecial(page, sStyle, sMeasure);
+    for (const row of aoGOLDEN.filter((golden) => golden.sMeasure === sMeasure)) {
+      await chooseUnit(page, sStyle, 0, row.sFrom);
+      await chooseUnit(page, sStyle, 1, row.sTo);
+      await convert(page, row.sInput);
+      // The refresh button converts at once; one failed row must not hide the others.
+      expect
+        .soft(
+          {
+            sResult: await sValue(page, "#input-right"),
+            sInput: await sValue(page, "#input-left"),
+          },
+          `${JSON.stringify(row.sInput)} ${row.sFrom} in ${row.sTo}`,
+        )
+        .toEqual({ sResult: row.sResult, sInput: row.sInputAfter ?? row.sInput });
+    }
+  });
 });
