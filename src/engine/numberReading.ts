@@ -28,3 +28,8 @@ export function dReadNumber(text: string): number {
 export function dReadValue(value: number | string | undefined): number {
   return typeof value === "number" ? value : dReadNumber(value ?? "");
 }
+
+/** A from value as last read, as text for the multi-field units: a number as its shortest text, nothing as "". */
+export function sReadValueText(value: number | string | undefined): string {
+  return value === undefined ? "" : String(value);
+}

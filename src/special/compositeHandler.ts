@@ -4,7 +4,7 @@
 // converts through its factor.
 import { sGetUnitKey } from "../catalogue/unitKey";
 import { sGetFormattedValue } from "../engine/format";
-import { dReadValue } from "../engine/numberReading";
+import { dReadValue, sReadValueText } from "../engine/numberReading";
 import { asParseInput } from "../engine/parseInput";
 import { type CompositeLayout, dGetCompositeTotal, sGetCompositeText } from "./composite";
 import type { SpecialHandler } from "./contract";
@@ -29,11 +29,6 @@ export interface CompositeFamily {
 }
 
 const sCHECK_INPUT = "Check input";
-
-/** The typed value as text: a number as its shortest text, a blank field as "". */
-function sGetValueText(value: number | string | undefined): string {
-  return value === undefined ? "" : String(value);
-}
 
 function oFindLabel<T extends { readonly sLabel: string }>(
   aoUnit: readonly T[],
@@ -97,7 +92,7 @@ export class CompositeHandler implements SpecialHandler {
     else this.tempCustomizeWidgets();
     const value = services.sGetFromValue();
     // The same unit on both sides shows the input itself, unchecked.
-    if (fromLabel === toLabel) return sGetValueText(value);
+    if (fromLabel === toLabel) return sReadValueText(value);
     const base = this.xGetBase(fromLabel, fromLayout, value);
     if (typeof base === "string") return base;
     const sResult = this.dConvertSItoUnit2(toLabel, base);
@@ -127,7 +122,7 @@ export class CompositeHandler implements SpecialHandler {
     const { services } = this;
     if (fromLayout !== undefined) {
       // A dash separates fields, so composite input takes no sign.
-      const fields = asParseInput(sGetValueText(value), false);
+      const fields = asParseInput(sReadValueText(value), false);
       if (typeof fields === "string") return fields;
       const dTotal = dGetCompositeTotal(fromLayout, fields);
       return Number(services.unit1toSI(this.sMeasure, fromLayout.sSmallestLabel, dTotal));

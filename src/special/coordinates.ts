@@ -1,7 +1,7 @@
 // The Coordinates handler: a point typed as three numbers in one coordinate
 // system, shown in another. The arithmetic is in ./polar.
 import { sGetUnitKey } from "../catalogue/unitKey";
-import { dReadNumber } from "../engine/numberReading";
+import { dReadValue, sReadValueText } from "../engine/numberReading";
 import { asParseInput } from "../engine/parseInput";
 import type { CustomResult, SpecialHandler } from "./contract";
 import { performConversionSteps } from "./conversionSteps";
@@ -97,14 +97,14 @@ export class Coordinates implements SpecialHandler {
     const sFromKey = sGetUnitKey(services.sGetFromUnit());
     const sToKey = sGetUnitKey(services.sGetToUnit());
     const value = services.sGetFromValue();
-    const text = value === undefined ? "" : String(value);
+    const text = sReadValueText(value);
     services.sSetUnits(sFromKey, sToKey);
     const fields = asParseInput(text, true);
     if (typeof fields === "string") return fields;
     const from = oFindCoordinateSystem(sFromKey);
     const to = oFindCoordinateSystem(sToKey);
     if (from === undefined || to === undefined) return sUNKNOWN_UNIT;
-    const p: Triple = [dGetField(fields, 0), dGetField(fields, 1), dGetField(fields, 2)];
+    const p: Triple = [dReadValue(fields[0]), dReadValue(fields[1]), dReadValue(fields[2])];
     return sConvertCoordinates(from, to, p);
   }
 
@@ -122,9 +122,4 @@ export class Coordinates implements SpecialHandler {
   dGetPhiRadSphere(x: number, y: number, _z: number, _r: number): number {
     return dGetAzimuth(x, y);
   }
-}
-
-function dGetField(fields: readonly (string | number)[], n: number): number {
-  const field = fields[n];
-  return typeof field === "number" ? field : dReadNumber(field ?? "");
 }
