@@ -17,6 +17,18 @@ export interface HandlerScreen {
   setFootnote(text: string): void;
   /** Hides the instructions block of the entry modes. */
   hideInstructions(): void;
+  /** Empties the datum menu `UTM-choice` and fills it with these names, the first chosen. */
+  fillDatumMenu(asName: readonly string[]): void;
+  /** The chosen name of the datum menu. */
+  sGetDatum(): string;
+}
+
+/** Two pickers of a handler's own: fixed rows, no jump rows, the first row of each chosen. */
+export interface FixedPickers {
+  readonly asLeft: readonly string[];
+  readonly asRight: readonly string[];
+  /** A wheel coming to rest converts with bInit true (the example first) or with no flags. */
+  readonly bInitOnDone: boolean;
 }
 
 export interface HandlerServices {
@@ -37,6 +49,10 @@ export interface HandlerServices {
   sSetUnits(fromLabel: string, toLabel: string): void;
   /** The normal screen and the standard pickers, "1" in the value field. */
   openDDL(): void;
+  /** Builds the handler's own pickers in the user's picker style. Does not convert. */
+  openFixedPickers(pickers: FixedPickers): void;
+  /** A message box, answered before the handler goes on. */
+  showMessage(text: string): void;
   /** The normal screen, pickers and input left alone. */
   resetWidgetsStyle(): void;
   /** 0 swap; 1 to 4 the jumps; then the app converts. */

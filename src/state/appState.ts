@@ -3,6 +3,7 @@
 import { PI } from "../catalogue/constants";
 import type { FactorMapCache, Measure, UnitListCache } from "../catalogue/UnitConstant";
 import { sGetUnitKey } from "../catalogue/unitKey";
+import type { OutputTable } from "./outputTable";
 
 /**
  * A user's own units for one measure: added to a built-in measure, or making up
@@ -48,6 +49,8 @@ export interface AppState {
   gsFromValue: number | string | undefined;
   /** What the Alert dialog shows next (markup). */
   gsAlert: string;
+  /** The table a measure's last calculation left for its Info dialog, after its output description. */
+  gaxoOutputTable: Map<string, OutputTable>;
   PI: number;
 }
 
@@ -73,6 +76,7 @@ export function createAppState(): AppState {
     gsToUnit: undefined,
     gsFromValue: undefined,
     gsAlert: "",
+    gaxoOutputTable: new Map(),
     PI,
   };
 }

@@ -50,6 +50,7 @@ function oCreateServices(
   pickers: UnitPickers,
   controller: ConverterController,
   catalogue: UnitCatalogue,
+  boxes: ModalBoxes,
 ): HandlerServices {
   return {
     state,
@@ -60,6 +61,8 @@ function oCreateServices(
     bReadUnits: () => engine.bReadUnits(),
     sSetUnits: (fromLabel, toLabel) => screen.sSetUnits(fromLabel, toLabel),
     openDDL: () => pickers.openDDL(),
+    openFixedPickers: (fixed) => pickers.openFixedPickers(fixed),
+    showMessage: (text) => boxes.showMessage(text),
     resetWidgetsStyle: () => controller.restoreNormalState(),
     reconstructWheel: (nCase) => pickers.reconstructWheel(nCase),
     dGetGenericSIValue: (value, label) => engine.dGetGenericSIValue(value, label),
@@ -121,7 +124,15 @@ export function createConverterCore(parts: CoreParts): ConverterCore {
     updateFreqMeasure: () => controller.updateFreqMeasure(),
   });
 
-  const services = oCreateServices(state, screen, engine, pickers, controller, catalogue);
+  const services = oCreateServices(
+    state,
+    screen,
+    engine,
+    pickers,
+    controller,
+    catalogue,
+    parts.boxes,
+  );
   Object.assign(handlers, createSpecialHandlers(services), {
     NewMeasure: new NewMeasure(services),
   });

@@ -58,6 +58,7 @@ export class ConverterScreen implements ConverterScreenView {
     this.menus = {
       switch: this.el("switch-choice") as HTMLSelectElement,
       custom: this.el("custom-choice") as HTMLSelectElement,
+      datum: this.el("UTM-choice") as HTMLSelectElement,
     };
   }
 
@@ -84,7 +85,7 @@ export class ConverterScreen implements ConverterScreenView {
     const { switch: switchChoice, custom: customChoice } = this.menus;
     switchChoice.addEventListener("change", () => events.onSwitch(switchChoice.value));
     customChoice.addEventListener("change", () => events.onCustomize(customChoice.value));
-    this.el("UTM-choice").addEventListener("change", () => events.onDatumChange());
+    this.menus.datum.addEventListener("change", () => events.onDatumChange());
 
     // Once the value is edited the shown result no longer answers it.
     this.inputLeft.addEventListener("focus", () => {
@@ -275,6 +276,15 @@ export class ConverterScreen implements ConverterScreenView {
 
   hideInstructions(): void {
     this.el("addUnitInstDiv").hidden = true;
+  }
+
+  fillDatumMenu(asName: readonly string[]): void {
+    const entries = asName.map((sName) => ({ sLabel: sName, sValue: sName }));
+    this.fillMenu("datum", entries, asName[0] ?? "");
+  }
+
+  sGetDatum(): string {
+    return this.menus.datum.value;
   }
 
   showUnitLists(bShown: boolean): void {

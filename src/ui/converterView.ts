@@ -33,7 +33,7 @@ export interface MenuEntry {
   readonly sValue: string;
 }
 
-export type MenuName = "switch" | "custom";
+export type MenuName = "switch" | "custom" | "datum";
 
 /** The context button that suits a measure, as the footer shows it next to "Info". */
 export type ContextButton = "datum" | "add" | "remove" | "delete";

@@ -5,6 +5,7 @@ import { sGetUnitKey } from "../catalogue/unitKey";
 import { listJumpRows, type ReconstructCase, wheelJumpRows } from "../engine/jumpRows";
 import type { ListPicker } from "../platform/listPicker";
 import type { PickerEntry, WheelPicker } from "../platform/wheelPicker";
+import type { FixedPickers } from "../special/services";
 import { type AppState, bIsUserText, nGetMatchingIndex } from "../state/appState";
 
 /** Beyond the end of any list, so the list stops at its end. */
@@ -59,6 +60,11 @@ function aoGetEntries(
   return [jump.first, ...rows, jump.last];
 }
 
+/** Rows of a handler's own list: catalogue texts, each its own key. */
+function aoGetFixedEntries(labels: readonly string[]): PickerEntry[] {
+  return labels.map((label) => ({ sKey: label, sShown: label }));
+}
+
 function nClamp(n: number, nMax: number): number {
   return Math.min(Math.max(n, 0), nMax);
 }
@@ -109,6 +115,34 @@ export class UnitPickers {
       }
     } else {
       this.openWheel(units, fromLabel, toLabel);
+    }
+    host.shell.finishBuild();
+  }
+
+  /** A handler's own two pickers: fixed rows without jump rows, the first row of each chosen. */
+  openFixedPickers(fixed: FixedPickers): void {
+    const { host } = this;
+    const left = aoGetFixedEntries(fixed.asLeft);
+    const right = aoGetFixedEntries(fixed.asRight);
+    if (this.bListStyle()) {
+      host.screen.showUnitLists(true);
+      const [from, to] = host.lists;
+      for (const list of host.lists) list.empty();
+      from.addRows(left);
+      to.addRows(right);
+      host.state.selectFrom = this.sMarkMatching(from, fixed.asLeft[0] ?? "");
+      host.state.selectTo = this.sMarkMatching(to, fixed.asRight[0] ?? "");
+      from.scrollTo(0);
+      to.scrollTo(0);
+    } else {
+      const { wheel } = host;
+      wheel.close();
+      wheel.addSlot(left, "shrink", fixed.asLeft[0]);
+      wheel.addSlot(right, "shrink", fixed.asRight[0]);
+      wheel.setDoneAction(() =>
+        fixed.bInitOnDone ? host.initAndPerformUnitConversion() : host.performUnitConversion(),
+      );
+      wheel.open();
     }
     host.shell.finishBuild();
   }

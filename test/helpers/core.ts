@@ -33,6 +33,9 @@ export class MemoryConverterScreen implements ConverterScreenView {
   bInputReadOnly = false;
   bGoSwapShown = true;
   bDatumMenuShown = false;
+  /** The datum menu's names, and the chosen one (a test sets it, then raises onDatumChange). */
+  datums: readonly string[] = [];
+  datum = "";
   bListsShown = false;
   title = "";
   tab: Tab = 0;
@@ -40,6 +43,7 @@ export class MemoryConverterScreen implements ConverterScreenView {
   menus: Record<MenuName, { entries: readonly MenuEntry[]; sSelected: string }> = {
     switch: { entries: [], sSelected: "" },
     custom: { entries: [], sSelected: "" },
+    datum: { entries: [], sSelected: "" },
   };
   mode: EntryMode | undefined;
   cells: Record<string, boolean> = {};
@@ -100,6 +104,13 @@ export class MemoryConverterScreen implements ConverterScreenView {
   }
   hideInstructions(): void {
     this.bInstructionsShown = false;
+  }
+  fillDatumMenu(asName: readonly string[]): void {
+    this.datums = asName;
+    this.datum = asName[0] ?? "";
+  }
+  sGetDatum(): string {
+    return this.datum;
   }
   setTitle(sMeasure: string): void {
     this.title = sMeasure;
