@@ -4,6 +4,7 @@ import { Angle } from "./angle";
 import type { SpecialHandler } from "./contract";
 import { Coordinates } from "./coordinates";
 import { Length } from "./length";
+import { PhysConstants } from "./physConstants";
 import type { HandlerName } from "./registry";
 import type { HandlerServices } from "./services";
 import { Time } from "./time";
@@ -16,5 +17,6 @@ export function createSpecialHandlers(
     Time: new Time(services),
     Length: new Length(services),
     Coordinates: new Coordinates(services),
+    PhysConstants: new PhysConstants(services),
   };
 }

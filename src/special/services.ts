@@ -7,6 +7,8 @@ import type { AppState } from "../state/appState";
 import type { HandlerLook } from "./registry";
 
 export interface HandlerScreen {
+  /** Takes the focus out of both value fields, closing the phone's keyboard. */
+  blurValueFields(): void;
   /** The text of the value field `input-left`, as typed. */
   sGetInputLeft(): string;
   setInputLeft(text: string): void;
@@ -49,6 +51,8 @@ export interface HandlerServices {
   sSetUnits(fromLabel: string, toLabel: string): void;
   /** The normal screen and the standard pickers, "1" in the value field. */
   openDDL(): void;
+  /** The current measure's units in the user's order, without the deleted ones. */
+  asGetAdjustedUnit(): string[];
   /** Builds the handler's own pickers in the user's picker style. Does not convert. */
   openFixedPickers(pickers: FixedPickers): void;
   /** A message box, answered before the handler goes on. */

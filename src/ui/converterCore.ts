@@ -61,6 +61,7 @@ function oCreateServices(
     bReadUnits: () => engine.bReadUnits(),
     sSetUnits: (fromLabel, toLabel) => screen.sSetUnits(fromLabel, toLabel),
     openDDL: () => pickers.openDDL(),
+    asGetAdjustedUnit: () => controller.asGetAdjustedUnit(),
     openFixedPickers: (fixed) => pickers.openFixedPickers(fixed),
     showMessage: (text) => boxes.showMessage(text),
     resetWidgetsStyle: () => controller.restoreNormalState(),
