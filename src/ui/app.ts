@@ -46,7 +46,7 @@ export function startApp(platform: Platform, catalogue: UnitCatalogue): App {
     screens,
     converter: controller,
   });
-  const dialogs = new Dialogs(doc, markup, state);
+  const dialogs = new Dialogs(doc, win, markup, state);
   dialogs.bind({ onClose: () => screens.back() });
 
   screens.on("categoriesPage", { shown: () => measures.refreshMainList() });

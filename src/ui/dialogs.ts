@@ -4,6 +4,7 @@ import { gsSourceCredit } from "../config";
 import type { MarkupRenderer } from "../platform/markup";
 import type { AppState } from "../state/appState";
 import { oGetElement } from "./page";
+import { WindowedTable } from "./windowedTable";
 
 export const sCREATED_MEASURE_INFO =
   "This custom measure has been created by you. To add more custom units, select Add custom measure/unit.. from the Customize.. menu. To remove this measure altogether, delete all its unit. ";
@@ -13,8 +14,11 @@ export interface DialogEvents {
 }
 
 export class Dialogs {
+  private periodTable: WindowedTable | undefined;
+
   constructor(
     private readonly doc: Document,
+    private readonly win: Window,
     private readonly markup: MarkupRenderer,
     private readonly state: AppState,
   ) {}
@@ -43,8 +47,23 @@ export class Dialogs {
         : measure.sDes + measure.sOutputDes;
     const content = this.el("infoContent");
     this.markup.render(content, sText);
+    this.showPeriodTable(content, measure === undefined ? undefined : sName);
     content.scrollTop = 0;
     this.el("source").textContent = `Source: ${gsSourceCredit}`;
+  }
+
+  /** The table a calculator left for its measure, after the description. */
+  private showPeriodTable(content: HTMLElement, sMeasure: string | undefined): void {
+    this.periodTable?.detach();
+    this.periodTable = undefined;
+    const table =
+      sMeasure === undefined || this.state.gaxbNEW.get(sMeasure) === true
+        ? undefined
+        : this.state.gaxoOutputTable.get(sMeasure);
+    if (table === undefined) return;
+    this.periodTable = new WindowedTable(this.doc, this.win, content, table);
+    content.append(this.periodTable.element);
+    this.periodTable.attach();
   }
 
   showAlert(): void {
