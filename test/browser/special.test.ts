@@ -1,18 +1,11 @@
 // Angle, Time, Length and Coordinates on a phone screen in Chromium, in both picker
 // styles: the composite inputs, the footnotes, the jump rows and the return from Info.
-import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
-import { gsSupportAddress } from "../../src/config";
 import { type CompositeGoldenRow, compositeGolden } from "../fixtures/compositeGolden";
 import { coordinatesGolden } from "../fixtures/coordinatesGolden";
 import {
   asGetUnits,
-  chooseRow,
-  chooseWheelStyle,
   oGetConversion,
-  oGetWheelSlot,
-  openApp,
-  openMeasure,
   sExpectedResult,
   sGetShownScreens,
   sJUMP_DOWN,
@@ -22,115 +15,21 @@ import {
   sValue,
 } from "./app";
 import { oUseBrowser } from "./browser";
+import {
+  asGetChosen,
+  asTakeResultWrites,
+  chooseJump,
+  chooseUnit,
+  convert,
+  logResultWrites,
+  openSpecial,
+  oSETTLE_WAIT,
+  type Style,
+  sINFO_FOOTNOTE,
+  sNORMAL_FOOTNOTE,
+} from "./specialPage";
 
 const session = oUseBrowser();
-
-type Style = "list" | "wheel";
-/** 0 is the from picker, 1 the to picker. */
-type Side = 0 | 1;
-type Jump = typeof sJUMP_DOWN | typeof sJUMP_UP;
-
-const asLISTS = ["select-from", "select-to"] as const;
-
-const sNORMAL_FOOTNOTE = `Please keep sending your input to ${gsSupportAddress}. Thanks!`;
-const sINFO_FOOTNOTE = "Special instructions for the selected unit can be found in the Info page.";
-/** A spun wheel animates before it settles; a busy machine may take longer than the usual wait. */
-const oSETTLE_WAIT = { timeout: 5_000 };
-
-async function openSpecial(page: Page, sStyle: Style, sMeasure: string): Promise<void> {
-  await openApp(page, session.sBaseUrl);
-  if (sStyle === "wheel") await chooseWheelStyle(page);
-  await openMeasure(page, sMeasure);
-  await expect.poll(() => sGetShownScreens(page)).toBe("converterPage");
-  if (sStyle === "wheel") await page.locator('#wheelPicker [data-slot="1"]').waitFor();
-}
-
-/**
- * Spins a wheel slot by whole entries, as a thumb or a mouse wheel does; the
- * selection changes once the scroll has settled. A large count stops at the end.
- */
-async function spinWheel(page: Page, nSide: Side, nEntries: number): Promise<void> {
-  const slot = page.locator(`#wheelPicker [data-slot="${nSide}"]`);
-  await slot.scrollIntoViewIfNeeded();
-  const box = await slot.boundingBox();
-  const entry = await slot.locator('[role="option"]').first().boundingBox();
-  if (box === null || entry === null) throw new Error(`wheel slot ${nSide} is not shown`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, nEntries * entry.height);
-}
-
-async function chooseUnit(page: Page, sStyle: Style, nSide: Side, sLabel: string): Promise<void> {
-  if (sStyle === "list") {
-    await chooseRow(page, asLISTS[nSide], sLabel);
-    return;
-  }
-  const { asText, anSelected } = await oGetWheelSlot(page, nSide);
-  const nWanted = asText.indexOf(sShownLabel(sLabel));
-  if (nWanted < 1) throw new Error(`no unit ${sLabel} in wheel slot ${nSide}`);
-  const nNow = anSelected[0] ?? 0;
-  if (nNow === nWanted) return;
-  await spinWheel(page, nSide, nWanted - nNow);
-  await expect
-    .poll(async () => (await oGetWheelSlot(page, nSide)).anSelected, oSETTLE_WAIT)
-    .toEqual([nWanted]);
-}
-
-/** Taps the jump row, or settles the slot on it; what follows is the app's. */
-async function chooseJump(page: Page, sStyle: Style, nSide: Side, sJump: Jump): Promise<void> {
-  if (sStyle === "list") await chooseRow(page, asLISTS[nSide], sJump);
-  else await spinWheel(page, nSide, sJump === sJUMP_DOWN ? -1000 : 1000);
-}
-
-/** The shown text of the chosen entries of the from and the to picker. */
-async function asGetChosen(page: Page, sStyle: Style): Promise<string[][]> {
-  if (sStyle === "list") {
-    return Promise.all(
-      asLISTS.map((sList) =>
-        page.$$eval(`#${sList} > li[aria-selected="true"]`, (ao) =>
-          ao.map((row) => row.textContent ?? ""),
-        ),
-      ),
-    );
-  }
-  return Promise.all(
-    ([0, 1] as const).map(async (nSide) => {
-      const { asText, anSelected } = await oGetWheelSlot(page, nSide);
-      return anSelected.map((n) => asText[n] ?? "");
-    }),
-  );
-}
-
-async function convert(page: Page, sInput: string): Promise<void> {
-  await page.fill("#input-left", sInput);
-  await page.click("#goBtn");
-}
-
-/** Records every text written into the result field, so a second, stale write shows. */
-async function logResultWrites(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const log: string[] = [];
-    Object.assign(window, { asResultWrites: log });
-    // The field may be either element; both are watched so the log does not depend on which.
-    for (const proto of [HTMLInputElement.prototype, HTMLTextAreaElement.prototype]) {
-      const value = Object.getOwnPropertyDescriptor(proto, "value");
-      Object.defineProperty(proto, "value", {
-        ...value,
-        set(this: HTMLElement, text: string) {
-          if (this.id === "input-right") log.push(String(text));
-          value?.set?.call(this, text);
-        },
-      });
-    }
-  });
-}
-
-/** The writes logged since the last call. */
-function asTakeResultWrites(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const log = (window as unknown as { asResultWrites: string[] }).asResultWrites;
-    return log.splice(0, log.length);
-  });
-}
 
 const aoJUMPS = [
   {
@@ -194,7 +93,7 @@ const aoRETURNS = [
 describe.each<Style>(["list", "wheel"])("%s style", (sStyle) => {
   test('Angle: "deg min sec" 30 30 30 is 30.508333 degree; 45 degree is 100.000000 percent slope', async () => {
     const { page } = session;
-    await openSpecial(page, sStyle, "Angle");
+    await openSpecial(page, session.sBaseUrl, sStyle, "Angle");
     await chooseUnit(page, sStyle, 0, "deg min sec");
     await chooseUnit(page, sStyle, 1, "degree");
     await convert(page, "30 30 30");
@@ -211,7 +110,7 @@ describe.each<Style>(["list", "wheel"])("%s style", (sStyle) => {
 
   test('Length: choosing "ft in" with "1 5 9" in the field leaves "5 9" and its result', async () => {
     const { page } = session;
-    await openSpecial(page, sStyle, "Length");
+    await openSpecial(page, session.sBaseUrl, sStyle, "Length");
     await chooseUnit(page, sStyle, 0, "yd ft in");
     await chooseUnit(page, sStyle, 1, "cm (centimeter)");
     await convert(page, "1 5 9");
@@ -231,7 +130,7 @@ describe.each<Style>(["list", "wheel"])("%s style", (sStyle) => {
 
   test('Coordinates opens with "5.5 -5  6" converted to 9.55, 0.89, 5.55 and the sign =>', async () => {
     const { page } = session;
-    await openSpecial(page, sStyle, "Coordinates");
+    await openSpecial(page, session.sBaseUrl, sStyle, "Coordinates");
     await expect.poll(() => oGetConversion(page)).toEqual(oCOORDINATES_START);
     expect(await page.isVisible("#implies")).toBe(true);
     expect(await page.isHidden("#equals")).toBe(true);
@@ -240,7 +139,7 @@ describe.each<Style>(["list", "wheel"])("%s style", (sStyle) => {
 
   test('Time: "hr min s" 1 20 30 is "80  30.0 " in "min s"', async () => {
     const { page } = session;
-    await openSpecial(page, sStyle, "Time");
+    await openSpecial(page, session.sBaseUrl, sStyle, "Time");
     await chooseUnit(page, sStyle, 0, "hr min s");
     await chooseUnit(page, sStyle, 1, "min s");
     await convert(page, "1 20 30");
@@ -255,7 +154,7 @@ describe.each<Style>(["list", "wheel"])("%s style", (sStyle) => {
     async (_, jump) => {
       const { page } = session;
       await logResultWrites(page);
-      await openSpecial(page, sStyle, jump.sMeasure);
+      await openSpecial(page, session.sBaseUrl, sStyle, jump.sMeasure);
       await chooseUnit(page, sStyle, 1, jump.sTo);
       await chooseUnit(page, sStyle, 0, jump.sFrom);
       await convert(page, jump.sInput);
@@ -283,7 +182,7 @@ describe.each<Style>(["list", "wheel"])("%s style", (sStyle) => {
     "%s: closing Info sets the measure up again",
     async (_, back) => {
       const { page } = session;
-      await openSpecial(page, sStyle, back.sMeasure);
+      await openSpecial(page, session.sBaseUrl, sStyle, back.sMeasure);
       await chooseUnit(page, sStyle, 1, back.sTo);
       await convert(page, back.sInput);
       await expect.poll(() => sValue(page, "#input-right")).toBe(back.sResult);
@@ -310,7 +209,7 @@ const asGOLDEN_MEASURES = [...new Set(aoGOLDEN.map((row) => row.sMeasure))];
 describe.each<Style>(["list", "wheel"])("%s style, the worked values", (sStyle) => {
   test.each(asGOLDEN_MEASURES)("%s: every row converts as on the core", async (sMeasure) => {
     const { page } = session;
-    await openSpecial(page, sStyle, sMeasure);
+    await openSpecial(page, session.sBaseUrl, sStyle, sMeasure);
     for (const row of aoGOLDEN.filter((golden) => golden.sMeasure === sMeasure)) {
       await chooseUnit(page, sStyle, 0, row.sFrom);
       await chooseUnit(page, sStyle, 1, row.sTo);
