@@ -1,5 +1,5 @@
 /** The value of a digit character in bases up to 36, or 36 when it is none. */
-function nDigitValue(code: number): number {
+export function nDigitValue(code: number): number {
   if (code >= 48 && code <= 57) return code - 48; // 0-9
   if (code >= 97 && code <= 122) return code - 87; // a-z
   if (code >= 65 && code <= 90) return code - 55; // A-Z

@@ -10,9 +10,12 @@ export interface FieldShape {
   readonly sExample: string;
 }
 
+/** What separates the fields of a multi-field input: runs of blanks and commas. */
+export const rxFIELD_SEPARATORS = /[\s,]+/;
+
 /** Fields as the shape rule counts them: the trimmed text at runs of blanks and commas. */
 export function nCountFields(text: string): number {
-  return text.trim().split(/[\s,]+/).length;
+  return text.trim().split(rxFIELD_SEPARATORS).length;
 }
 
 export function oFindShape(shapes: readonly FieldShape[], label: string): FieldShape | undefined {

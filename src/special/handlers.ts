@@ -5,6 +5,7 @@ import type { SpecialHandler } from "./contract";
 import { Coordinates } from "./coordinates";
 import { Length } from "./length";
 import { PhysConstants } from "./physConstants";
+import { Radix } from "./radixHandler";
 import type { HandlerName } from "./registry";
 import type { HandlerServices } from "./services";
 import { Time } from "./time";
@@ -17,6 +18,7 @@ export function createSpecialHandlers(
     Time: new Time(services),
     Length: new Length(services),
     Coordinates: new Coordinates(services),
+    Radix: new Radix(services),
     PhysConstants: new PhysConstants(services),
   };
 }
