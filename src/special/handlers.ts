@@ -3,6 +3,7 @@
 import { Angle } from "./angle";
 import type { SpecialHandler } from "./contract";
 import { Coordinates } from "./coordinates";
+import { CoordinatesUTM } from "./coordinatesUtm";
 import { Length } from "./length";
 import { PhysConstants } from "./physConstants";
 import { Radix } from "./radixHandler";
@@ -19,6 +20,7 @@ export function createSpecialHandlers(
     Length: new Length(services),
     Coordinates: new Coordinates(services),
     Radix: new Radix(services),
+    CoordinatesUTM: new CoordinatesUTM(services),
     PhysConstants: new PhysConstants(services),
   };
 }
