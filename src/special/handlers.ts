@@ -4,6 +4,7 @@ import { Angle } from "./angle";
 import type { SpecialHandler } from "./contract";
 import { Coordinates } from "./coordinates";
 import { CoordinatesUTM } from "./coordinatesUtm";
+import { Interest } from "./interest";
 import { Length } from "./length";
 import { PhysConstants } from "./physConstants";
 import { Radix } from "./radixHandler";
@@ -22,5 +23,6 @@ export function createSpecialHandlers(
     Radix: new Radix(services),
     CoordinatesUTM: new CoordinatesUTM(services),
     PhysConstants: new PhysConstants(services),
+    Interest: new Interest(services),
   };
 }

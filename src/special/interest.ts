@@ -1,0 +1,155 @@
+// The Interest handler: two calculators, "Interest & Principal" and "Interest &
+// Mortgage", on pickers of their own (term left, annual rate right). The value
+// field holds the principal and, for "n year" or "i%", the figures those rows
+// leave to the user. The arithmetic is in ./interestMath.
+import { sGetUnitKey } from "../catalogue/unitKey";
+import { dReadNumber, dReadValue, sReadValueText } from "../engine/numberReading";
+import { asParseInput } from "../engine/parseInput";
+import type { CustomResult, SpecialHandler } from "./contract";
+import { performConversionSteps } from "./conversionSteps";
+import { type InterestKind, type InterestTerms, oGetInterestAnswer } from "./interestMath";
+import {
+  aoInterestExample,
+  asInterestRate,
+  asInterestTerm,
+  sTYPED_RATE,
+  sTYPED_TERM,
+} from "./interestRows";
+import { oGetHandlerEntry } from "./registry";
+import type { HandlerServices } from "./services";
+
+const entry = oGetHandlerEntry("Interest");
+
+// Principal, years and rate: the fewest fields when both figures are typed.
+const nMIN_TYPED_FIELDS = 3;
+
+/** Pieces of the text split at every run of blanks, tabs and commas; an empty end counts as a piece. */
+export function nGetField(text: string): number {
+  return text.split(/[ \t,]+/).length;
+}
+
+/** A fixed row's number: its text before the first blank ("2.5 %" gives 2.5). */
+export function dGetRowNumber(label: string): number {
+  return dReadNumber(label.split(" ")[0] ?? "");
+}
+
+/**
+ * The terms the rows and the typed text give; a text (an error of the split)
+ * to show as the result; or undefined when the text does not have the fields
+ * the rows need and the example must replace it.
+ */
+export function oReadInterestTerms(
+  sLeft: string,
+  sRight: string,
+  text: string,
+): InterestTerms | string | undefined {
+  const bTypedTerm = sLeft === sTYPED_TERM;
+  const bTypedRate = sRight === sTYPED_RATE;
+  const nFields = nGetField(text);
+  const fixed = { n: dGetRowNumber(sLeft), i: dGetRowNumber(sRight) / 100, m: 1, D: 0 };
+  if (!bTypedTerm && !bTypedRate) {
+    return nFields === 1 ? { ...fixed, P: dReadNumber(text) } : undefined;
+  }
+  if (bTypedTerm && bTypedRate ? nFields < nMIN_TYPED_FIELDS : nFields !== 2) return undefined;
+  const fields = asParseInput(text);
+  if (typeof fields === "string") return fields;
+  const ad = fields.map(dReadValue);
+  const P = ad[0] ?? Number.NaN;
+  if (!bTypedRate) return { ...fixed, P, n: ad[1] ?? Number.NaN };
+  if (!bTypedTerm) return { ...fixed, P, i: (ad[1] ?? Number.NaN) / 100 };
+  // A trailing separator counts as a field above but gives none here: the rate would be missing.
+  if (ad.length < nMIN_TYPED_FIELDS) return undefined;
+  return {
+    P,
+    n: ad[1] ?? Number.NaN,
+    i: (ad[2] ?? Number.NaN) / 100,
+    m: ad[3] ?? 1,
+    D: ad[4] ?? 0,
+  };
+}
+
+export class Interest implements SpecialHandler {
+  readonly sMeasure = "Interest & Principal";
+
+  constructor(private readonly services: HandlerServices) {}
+
+  convert(): void {
+    this.customizeWidgets();
+    this.performUnitConversion(false, false);
+  }
+
+  customizeWidgets(): void {
+    const { services } = this;
+    services.resetWidgetsStyle();
+    this.openSpecialWheel(0);
+    services.screen.applyLook(entry.look);
+    this.customizeWidgetsInput();
+    services.screen.setFootnote(entry.sSetUpFootnote ?? "");
+  }
+
+  /** The example for the current calculator and pair of rows. */
+  customizeWidgetsInput(): void {
+    const { services } = this;
+    const bTypedTerm = sGetUnitKey(services.sGetFromUnit()) === sTYPED_TERM;
+    const bTypedRate = sGetUnitKey(services.sGetToUnit()) === sTYPED_RATE;
+    const example = aoInterestExample.find(
+      (row) => row.bTypedTerm === bTypedTerm && row.bTypedRate === bTypedRate,
+    );
+    if (example === undefined) return;
+    services.screen.setInputLeft(
+      this.kind() === "principal" ? example.sPrincipal : example.sMortgage,
+    );
+  }
+
+  /** 0 builds the two fixed pickers; the swap button's -1 leaves everything as it is. */
+  openSpecialWheel(nCase: number): void {
+    if (nCase !== 0) return;
+    this.services.openFixedPickers({
+      asLeft: asInterestTerm,
+      asRight: asInterestRate,
+      bInitOnDone: true,
+    });
+  }
+
+  performUnitConversion(bSwap?: boolean, bInit?: boolean): void {
+    performConversionSteps(
+      entry.asStep ?? [],
+      {
+        customizeWidgetsInput: () => this.customizeWidgetsInput(),
+        bReadUnits: () => true,
+        sGetCustomRight: () => this.sGetCustomRight(),
+        setInputRight: (text) => this.services.screen.setInputRight(text),
+      },
+      bSwap,
+      bInit,
+    );
+  }
+
+  sGetCustomRight(): CustomResult {
+    const { services } = this;
+    const sLeft = sGetUnitKey(services.sGetFromUnit());
+    const sRight = sGetUnitKey(services.sGetToUnit());
+    services.sSetUnits(sLeft, sRight);
+    const terms = oReadInterestTerms(sLeft, sRight, sReadValueText(services.sGetFromValue()));
+    if (terms === undefined) {
+      this.customizeWidgetsInput();
+      return undefined;
+    }
+    if (typeof terms === "string") return terms;
+    const answer = oGetInterestAnswer(this.kind(), terms);
+    if (answer.sOutputDes !== undefined) {
+      const { state } = services;
+      const sMeasure = state.gsCurrentMeasure;
+      const record = state.gaxoMeasure.get(sMeasure);
+      if (record !== undefined) record.sOutputDes = answer.sOutputDes;
+      if (answer.table === undefined) state.gaxoOutputTable.delete(sMeasure);
+      else state.gaxoOutputTable.set(sMeasure, answer.table);
+    }
+    return answer.sResult;
+  }
+
+  /** The future value for its own measure, the payment for the other one it serves. */
+  private kind(): InterestKind {
+    return this.services.state.gsCurrentMeasure === this.sMeasure ? "principal" : "mortgage";
+  }
+}

@@ -1,0 +1,272 @@
+// The two interest calculators: the future value of a principal (with an
+// optional deposit every period) and the monthly payment that repays a loan.
+// The figures are closed form; the period-by-period table is worked out row by
+// row, on demand, since a short compounding interval can give a huge number of
+// periods.
+import { addCommas } from "../engine/format";
+import type { OutputTable } from "../state/outputTable";
+import { sGetFixed } from "./fixed";
+
+export type InterestKind = "principal" | "mortgage";
+
+/** What a calculation starts from. */
+export interface InterestTerms {
+  /** The principal or loan. */
+  readonly P: number;
+  /** The term in years. */
+  readonly n: number;
+  /** The annual rate as a fraction (0.025 for 2.5 %). */
+  readonly i: number;
+  /** Months between compoundings. */
+  readonly m: number;
+  /** The deposit at the end of every compounding period. */
+  readonly D: number;
+}
+
+export interface Periods {
+  /** The rate per compounding period. */
+  readonly r: number;
+  /** The number of periods; not always whole. */
+  readonly N: number;
+}
+
+export interface FutureValue extends Periods {
+  /** The future value. */
+  readonly F: number;
+  /** The total interest. */
+  readonly I: number;
+}
+
+export interface Mortgage extends Periods {
+  /** The payment per compounding period. */
+  readonly A: number;
+  /** The monthly payment. */
+  readonly M: number;
+  /** The monthly payments less the loan. */
+  readonly dTotalInterest: number;
+}
+
+/** What the value field shows, and what the Info dialog shows after the description. */
+export interface InterestAnswer {
+  readonly sResult: string;
+  /** Absent when the result is a message: the last summary stays. */
+  readonly sOutputDes?: string;
+  /** Absent when the summary says the table is too long to show. */
+  readonly table?: OutputTable;
+}
+
+/** More rows than this are not shown: the summary says so instead. */
+export const nMAX_TABLE_ROWS = 1_000_000;
+// Every row is at most this many steps from a saved one.
+const nCHECKPOINT_ROWS = 256;
+
+export const sTERM_MESSAGE = "The term must be more than 0 years";
+export const sMONTHS_MESSAGE = "Months between compoundings must be more than 0";
+export const sNOT_A_NUMBER = "Check input";
+
+export const asFUTURE_VALUE_HEADER: readonly string[] = ["End of Month #", "Interest", "Balance"];
+export const asMORTGAGE_HEADER: readonly string[] = ["Month #", "Interest", "Balance"];
+
+export function oGetPeriods(terms: InterestTerms): Periods {
+  return { r: (terms.m * terms.i) / 12, N: (terms.n * 12) / terms.m };
+}
+
+// Each formula keeps its textbook order of operations, which settles the last
+// digits of the figures (and so the sign of a paid-off balance, "0" or "-0");
+// a zero rate takes each one's limit instead of dividing zero by zero.
+
+/** The growth of the deposits: D ((1 + r)^N - 1) / r; D N at r = 0. */
+export function dGetDepositGrowth(D: number, r: number, N: number): number {
+  return r === 0 ? D * N : (D * ((1 + r) ** N - 1)) / r;
+}
+
+export function oGetFutureValue(terms: InterestTerms): FutureValue {
+  const periods = oGetPeriods(terms);
+  const { r, N } = periods;
+  const F = terms.P * (1 + r) ** N + dGetDepositGrowth(terms.D, r, N);
+  return { ...periods, F, I: F - terms.P - terms.D * N };
+}
+
+/** The payment per period that repays P in N periods: P r / (1 - (1 + r)^-N); P / N at r = 0. */
+export function dGetAnnuity(P: number, r: number, N: number): number {
+  return r === 0 ? P / N : (P * r) / (1 - (1 + r) ** -N);
+}
+
+/** The monthly amount whose m payments, growing at the monthly rate rM, come to A: A rM / ((1 + rM)^m - 1); A / m at rM = 0. */
+export function dGetMonthlyPayment(A: number, rM: number, m: number): number {
+  return rM === 0 ? A / m : (A * rM) / ((1 + rM) ** m - 1);
+}
+
+export function oGetMortgage(terms: InterestTerms): Mortgage {
+  const periods = oGetPeriods(terms);
+  const { r, N } = periods;
+  const A = dGetAnnuity(terms.P, r, N);
+  const M = dGetMonthlyPayment(A, r / terms.m, terms.m);
+  return { ...periods, A, M, dTotalInterest: M * N * terms.m - terms.P };
+}
+
+/** The message for a term or a compounding interval that gives no periods; undefined when both are fine. */
+export function sGetTermsMessage(terms: InterestTerms): string | undefined {
+  if (!(terms.n > 0)) return sTERM_MESSAGE;
+  if (!(terms.m > 0)) return sMONTHS_MESSAGE;
+  return undefined;
+}
+
+/** One row per period k = 1, 2, ... while k - 1 < N. */
+export function nGetTableRows(N: number): number {
+  return Math.ceil(N);
+}
+
+/** The balance after one more period, from the balance before it and the period's interest. */
+type PeriodStep = (b: number, h: number) => number;
+
+/**
+ * The period table: running interest total and balance after each period. One
+ * pass at creation saves the state every nCHECKPOINT_ROWS periods, so any row
+ * costs at most that many steps, and each figure is exactly what stepping
+ * through every period from the start gives.
+ */
+export class PeriodTable implements OutputTable {
+  private readonly adBalance: Float64Array;
+  private readonly adInterest: Float64Array;
+
+  constructor(
+    readonly asHeader: readonly string[],
+    readonly nRows: number,
+    private readonly m: number,
+    private readonly r: number,
+    b0: number,
+    private readonly step: PeriodStep,
+  ) {
+    const nSaved = Math.floor(nRows / nCHECKPOINT_ROWS) + 1;
+    this.adBalance = new Float64Array(nSaved);
+    this.adInterest = new Float64Array(nSaved);
+    let b = b0;
+    let t = 0;
+    for (let k = 0; ; k++) {
+      if (k % nCHECKPOINT_ROWS === 0) {
+        this.adBalance[k / nCHECKPOINT_ROWS] = b;
+        this.adInterest[k / nCHECKPOINT_ROWS] = t;
+      }
+      if (k === nRows) break;
+      const h = b * r;
+      b = step(b, h);
+      t = t + h;
+    }
+  }
+
+  /** Interest total t and balance b after period k (1 to nRows). */
+  oGetPeriod(k: number): { readonly t: number; readonly b: number } {
+    if (!Number.isInteger(k) || k < 1 || k > this.nRows) {
+      throw new RangeError(`No period ${k} in a table of ${this.nRows}`);
+    }
+    const nSaved = Math.floor(k / nCHECKPOINT_ROWS);
+    let b = this.adBalance[nSaved] ?? Number.NaN;
+    let t = this.adInterest[nSaved] ?? Number.NaN;
+    for (let j = nSaved * nCHECKPOINT_ROWS; j < k; j++) {
+      const h = b * this.r;
+      b = this.step(b, h);
+      t = t + h;
+    }
+    return { t, b };
+  }
+
+  asGetRow(nRow: number): readonly string[] {
+    const k = nRow + 1;
+    const { t, b } = this.oGetPeriod(k);
+    return [`#${k * this.m}`, sGetFixed(t, 0), sGetFixed(b, 0)];
+  }
+}
+
+/** The future-value table: every period adds its interest and the deposit. */
+export function oCreateFutureValueTable(terms: InterestTerms, figures: Periods): PeriodTable {
+  const { D } = terms;
+  return new PeriodTable(
+    asFUTURE_VALUE_HEADER,
+    nGetTableRows(figures.N),
+    terms.m,
+    figures.r,
+    terms.P,
+    (b, h) => b + D + h,
+  );
+}
+
+/** The amortization table: every payment first pays the period's interest, the rest the loan. */
+export function oCreateMortgageTable(terms: InterestTerms, figures: Mortgage): PeriodTable {
+  const { A } = figures;
+  return new PeriodTable(
+    asMORTGAGE_HEADER,
+    nGetTableRows(figures.N),
+    terms.m,
+    figures.r,
+    terms.P,
+    (b, h) => b - (A - h),
+  );
+}
+
+export function sGetFutureValueSummary(terms: InterestTerms, figures: FutureValue): string {
+  return [
+    `<p/>Principal: ${sGetFixed(terms.P, 2)}`,
+    `<p/>Payment at end of each period: ${sGetFixed(terms.D, 2)}`,
+    `<p/>Interest rate: ${sGetFixed(terms.i * 100, 2)}% (annual)`,
+    `<p/>(compounded every ${terms.m} month)`,
+    `<p/>Future value ${sGetFixed(figures.F, 2)}`,
+    `<p/>Total interest: ${sGetFixed(figures.I, 2)}`,
+    "<p/><center>Interest and Future Value Table</center>",
+  ].join("");
+}
+
+export function sGetMortgageSummary(terms: InterestTerms, figures: Mortgage): string {
+  return [
+    "<p/><center>Result Summary</center>",
+    `<br/>Mortgage: ${sGetFixed(terms.P, 2)}`,
+    `<br/>Interest rate: ${sGetFixed(terms.i * 100, 2)}% (annual)`,
+    `<br/>No of months: ${sGetFixed(figures.N * terms.m, 0)}`,
+    `<br/>Monthly payment: ${sGetFixed(figures.M, 2)}`,
+    `<br/>Total interest: ${sGetFixed(figures.dTotalInterest, 2)}`,
+    `<br/>(compounded every ${terms.m} month)`,
+    "<p/><center>Ammortization Table</center>",
+  ].join("");
+}
+
+/** Said in place of a table with more than nMAX_TABLE_ROWS rows. */
+export function sGetRefusedTableText(nRows: number): string {
+  return `<p/>The table is not shown: it would have ${addCommas(String(nRows))} rows, and at most ${addCommas(String(nMAX_TABLE_ROWS))} can be shown.`;
+}
+
+/** The summary, then the table, or a sentence in its place when it is too long. */
+function oGetAnswerWithTable(
+  sResult: string,
+  sSummary: string,
+  nRows: number,
+  createTable: () => OutputTable,
+): InterestAnswer {
+  if (nRows > nMAX_TABLE_ROWS) {
+    return { sResult, sOutputDes: sSummary + sGetRefusedTableText(nRows) };
+  }
+  return { sResult, sOutputDes: sSummary, table: createTable() };
+}
+
+/** The result, summary and table of one calculation, or a message as the result. */
+export function oGetInterestAnswer(kind: InterestKind, terms: InterestTerms): InterestAnswer {
+  const sMessage = sGetTermsMessage(terms);
+  if (sMessage !== undefined) return { sResult: sMessage };
+  if (kind === "principal") {
+    const figures = oGetFutureValue(terms);
+    if (!Number.isFinite(figures.F)) return { sResult: sNOT_A_NUMBER };
+    return oGetAnswerWithTable(
+      sGetFixed(figures.F, 2),
+      sGetFutureValueSummary(terms, figures),
+      nGetTableRows(figures.N),
+      () => oCreateFutureValueTable(terms, figures),
+    );
+  }
+  const figures = oGetMortgage(terms);
+  if (!Number.isFinite(figures.M)) return { sResult: sNOT_A_NUMBER };
+  return oGetAnswerWithTable(
+    sGetFixed(figures.M, 2),
+    sGetMortgageSummary(terms, figures),
+    nGetTableRows(figures.N),
+    () => oCreateMortgageTable(terms, figures),
+  );
+}
