@@ -54,6 +54,25 @@ const aoSCREENS = [
     },
   },
   {
+    sCase: "Info dialog with a calculator's period table",
+    sScreen: "infoDialog",
+    show: async (page: Page) => {
+      await openConverter(page, false, "Interest & Mortgage");
+      await page.click("#infoBtn");
+      await page.locator("#infoContent table").waitFor();
+    },
+  },
+  {
+    sCase: "converter, UTM with its datum menu",
+    sScreen: "converterPage",
+    show: (page: Page) => openConverter(page, false, "Coordinates UTM LatLong"),
+  },
+  {
+    sCase: "converter, Physical Constants on wheels",
+    sScreen: "converterPage",
+    show: (page: Page) => openConverter(page, true, "Physical Constants"),
+  },
+  {
     sCase: "converter, new-unit mode",
     sScreen: "converterPage",
     show: async (page: Page) => {
