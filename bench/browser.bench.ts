@@ -222,6 +222,68 @@ async function benchPickerRebuild(browser: Browser, sUrl: string): Promise<Bench
   }
 }
 
+/**
+ * The Info dialog over a period table of 360,000 rows (30 years compounded every
+ * 0.001 month): the tap on Info to the dialog laid out, and a scroll to a far
+ * place of the table, from the start of its frame to the new rows laid out.
+ */
+async function aoBenchPeriodTable(browser: Browser, sUrl: string): Promise<BenchResult[]> {
+  const sOpen = "Info with a 360,000-row period table, tap to laid out";
+  const sScroll = "scroll of a 360,000-row period table, frame start to rows laid out";
+  const { page, close } = await oOpenSlowPage(browser);
+  try {
+    await page.goto(sUrl);
+    await waitForMeasures(page);
+    await page.click('#categorylist > li[data-name="Interest & Principal"] button');
+    const adOpenMs: number[] = [];
+    for (let i = 0; i < nWARMUP + nRUNS; i++) {
+      // Closing Info sets the calculator up again from its first rows and example,
+      // so every run chooses and types anew.
+      await page.click('#select-from > li[data-key="n year"]');
+      await page.click('#select-to > li[data-key="i%"]');
+      await page.fill("#input-left", "5000 30 2.5 0.001");
+      await page.click("#goBtn");
+      adOpenMs.push(
+        await page.evaluate(async () => {
+          await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+          const dStart = performance.now();
+          document.getElementById("infoBtn")?.click();
+          void document.body.offsetHeight;
+          return performance.now() - dStart;
+        }),
+      );
+      if (i < nWARMUP + nRUNS - 1) await page.click("#infoCloseBtn");
+    }
+    const oRun = await page.evaluate(async (nTimes) => {
+      const content = document.getElementById("infoContent");
+      const nRows = content?.querySelector("table")?.getAttribute("aria-rowcount");
+      if (content === null || nRows !== "360001") return undefined;
+      const adMs: number[] = [];
+      let dFrameMs = 0;
+      // Added after the table's own listener, so this frame callback runs after its rows are built.
+      content.addEventListener("scroll", () => {
+        requestAnimationFrame((dFrameStart) => {
+          void content.offsetHeight;
+          dFrameMs = performance.now() - dFrameStart;
+        });
+      });
+      for (let i = 0; i < nTimes; i++) {
+        await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+        content.scrollTop = ((i * 7919) % 997) * (content.scrollHeight / 1000);
+        await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+        adMs.push(dFrameMs);
+      }
+      return adMs;
+    }, nWARMUP + nRUNS);
+    if (oRun === undefined) {
+      return [oNotMeasured(sScroll, "< 16 ms", "no table of 360,000 rows in Info")];
+    }
+    return [oOneFrame(sOpen, adOpenMs), oOneFrame(sScroll, oRun)];
+  } finally {
+    await close();
+  }
+}
+
 /** The median of the measured runs, against one frame at 60 Hz. */
 function oOneFrame(sName: string, adMs: readonly number[]): BenchResult {
   const dMs = dMedian(adMs.slice(nWARMUP));
@@ -251,6 +313,7 @@ export async function aoBenchBrowser(): Promise<BenchResult[]> {
           await benchRowTap(browser, served.sBaseUrl),
           await benchSearchKey(browser, served.sBaseUrl),
           await benchPickerRebuild(browser, served.sBaseUrl),
+          ...(await aoBenchPeriodTable(browser, served.sBaseUrl)),
         ];
       } finally {
         await browser.close();

@@ -87,8 +87,10 @@ describe.each([
 ] as const)("%s compounded every 0.001 month for 30 years", (kind, t) => {
   const periods = aoIterate(kind, t);
   const table = oGetTable(kind, t);
-  // Around the saved rows, and far apart, asked out of order.
+  // Around the saved rows, and far apart, asked out of order; then a window's
+  // rows in order across a saved row, as the Info dialog asks them.
   const anPeriod = [360000, 1, 9, 257, 256, 255, 2, 180001, 359999, 512, 513, 123457];
+  anPeriod.push(...Array.from({ length: 40 }, (_, n) => 1010 + n), 1011, 700);
 
   it("has 360,000 rows, each exactly what stepping through every period gives", () => {
     expect(periods).toHaveLength(360000);

@@ -155,19 +155,34 @@ export class PeriodTable implements OutputTable {
     }
   }
 
+  // The last period worked out: the rows of a window are asked in order, and
+  // each next one is then a single step from it.
+  private nLastPeriod = 0;
+  private dLastBalance = Number.NaN;
+  private dLastInterest = Number.NaN;
+
   /** Interest total t and balance b after period k (1 to nRows). */
   oGetPeriod(k: number): { readonly t: number; readonly b: number } {
     if (!Number.isInteger(k) || k < 1 || k > this.nRows) {
       throw new RangeError(`No period ${k} in a table of ${this.nRows}`);
     }
     const nSaved = Math.floor(k / nCHECKPOINT_ROWS);
+    let j = nSaved * nCHECKPOINT_ROWS;
     let b = this.adBalance[nSaved] ?? Number.NaN;
     let t = this.adInterest[nSaved] ?? Number.NaN;
-    for (let j = nSaved * nCHECKPOINT_ROWS; j < k; j++) {
+    if (this.nLastPeriod > j && this.nLastPeriod <= k) {
+      j = this.nLastPeriod;
+      b = this.dLastBalance;
+      t = this.dLastInterest;
+    }
+    for (; j < k; j++) {
       const h = b * this.r;
       b = this.step(b, h);
       t = t + h;
     }
+    this.nLastPeriod = k;
+    this.dLastBalance = b;
+    this.dLastInterest = t;
     return { t, b };
   }
 

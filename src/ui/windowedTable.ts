@@ -1,17 +1,19 @@
-// A table of any length in a scrolling box: a real <table> whose header stays
-// at the top, built with only the rows on screen. Two spacer rows stand for
-// the rows above and below, so the box scrolls over the whole table's height.
+// A table of any length in a scrolling box: a real table whose header stays at
+// the top, built with only the rows on screen. The table has the whole table's
+// height; its body holds the rows of the window and is moved to where they
+// belong, so the box scrolls over every row while the page restyles one element
+// and lays out only the rows' new text.
 import type { OutputTable } from "../state/outputTable";
 import { oGetRowWindow, type RowWindow } from "./rowWindow";
 
 /** Rows built beyond each edge of the viewport. */
-const nSPARE_ROWS = 12;
+const nSPARE_ROWS = 4;
 
 export class WindowedTable {
   readonly element: HTMLTableElement;
+  private readonly head: HTMLTableSectionElement;
   private readonly body: HTMLTableSectionElement;
-  private readonly above: HTMLTableCellElement;
-  private readonly below: HTMLTableCellElement;
+  /** The body's rows, top to bottom; those past the window are hidden. */
   private readonly rows: HTMLTableRowElement[] = [];
   private nRowHeight = 0;
   private shown: RowWindow = { nFirst: -1, nCount: 0 };
@@ -25,31 +27,27 @@ export class WindowedTable {
     private readonly scroller: HTMLElement,
     private readonly table: OutputTable,
   ) {
-    this.element = doc.createElement("table");
-    this.element.className = "output-table";
+    // The rows are laid out as blocks, so the roles are said outright.
+    const element = doc.createElement("table");
+    element.className = "output-table";
+    element.setAttribute("role", "table");
     // Screen readers announce the whole table's size, not the rows built.
-    this.element.setAttribute("aria-rowcount", String(table.nRows + 1));
-    const head = this.element.createTHead();
-    const headRow = head.insertRow();
+    element.setAttribute("aria-rowcount", String(table.nRows + 1));
+    this.head = element.createTHead();
+    this.head.setAttribute("role", "rowgroup");
+    const headRow = this.head.insertRow();
+    headRow.setAttribute("role", "row");
     headRow.setAttribute("aria-rowindex", "1");
     for (const sHeader of table.asHeader) {
       const cell = doc.createElement("th");
       cell.scope = "col";
+      cell.setAttribute("role", "columnheader");
       cell.textContent = sHeader;
       headRow.append(cell);
     }
-    this.body = this.element.createTBody();
-    this.above = this.spacer();
-    this.below = this.spacer();
-  }
-
-  private spacer(): HTMLTableCellElement {
-    const row = this.body.insertRow();
-    row.className = "spacer";
-    row.setAttribute("aria-hidden", "true");
-    const cell = row.insertCell();
-    cell.colSpan = Math.max(1, this.table.asHeader.length);
-    return cell;
+    this.body = element.createTBody();
+    this.body.setAttribute("role", "rowgroup");
+    this.element = element;
   }
 
   /** Builds the first rows once the table is on the page, and follows the scrolling. */
@@ -73,9 +71,13 @@ export class WindowedTable {
   }
 
   private render(): void {
-    if (this.nRowHeight === 0) this.nRowHeight = this.nMeasureRowHeight();
+    if (this.nRowHeight === 0) this.sizeTable();
+    // Read before anything is written, so the page is not laid out twice. The
+    // header sticks to the box's top and covers its height of the first rows:
+    // the first row seen is the one at the box's top plus that height below the
+    // table's first row, which is the box's top below the table's own top.
     const nOffset =
-      this.scroller.getBoundingClientRect().top - this.above.getBoundingClientRect().top;
+      this.scroller.getBoundingClientRect().top - this.element.getBoundingClientRect().top;
     const window = oGetRowWindow(
       nOffset,
       this.scroller.clientHeight,
@@ -88,39 +90,45 @@ export class WindowedTable {
     this.fill(window);
   }
 
-  /** The height of one row, from a first row built for it. */
-  private nMeasureRowHeight(): number {
-    if (this.table.nRows === 0) return 1;
-    this.fill({ nFirst: 0, nCount: 1 });
-    return this.rows[0]?.getBoundingClientRect().height || 24;
+  /** The height of one row, from a first row built for it; the table gets its whole height. */
+  private sizeTable(): void {
+    const row = this.oAddRow();
+    this.nRowHeight = row.getBoundingClientRect().height || 24;
+    const nHead = this.head.getBoundingClientRect().height;
+    this.element.style.height = `${nHead + this.table.nRows * this.nRowHeight}px`;
   }
 
+  /** The rows of the window, written in order; the body moves to the first one's place. */
   private fill({ nFirst, nCount }: RowWindow): void {
-    const { table } = this;
-    while (this.rows.length < nCount) {
-      const row = this.doc.createElement("tr");
-      for (let n = 0; n < table.asHeader.length; n++) row.insertCell();
-      this.rows.push(row);
-    }
-    const belowRow = this.below.parentElement as HTMLTableRowElement;
+    while (this.rows.length < nCount) this.oAddRow();
+    this.body.style.transform = `translateY(${nFirst * this.nRowHeight}px)`;
     this.rows.forEach((row, n) => {
-      if (n >= nCount) {
-        row.remove();
-        return;
-      }
-      const nRow = nFirst + n;
-      const asCell = table.asGetRow(nRow);
-      row.setAttribute("aria-rowindex", String(nRow + 2));
-      for (let c = 0; c < row.cells.length; c++) {
-        const cell = row.cells[c] as HTMLTableCellElement;
-        const sText = asCell[c] ?? "";
-        if (cell.textContent !== sText) cell.textContent = sText;
-      }
-      // In order between the two spacers.
-      this.body.insertBefore(row, belowRow);
+      const bInWindow = n < nCount;
+      if (row.hidden === bInWindow) row.hidden = !bInWindow;
+      if (bInWindow) this.write(row, nFirst + n);
     });
-    const nHeight = this.nRowHeight;
-    this.above.style.height = `${nFirst * nHeight}px`;
-    this.below.style.height = `${(table.nRows - nFirst - nCount) * nHeight}px`;
+  }
+
+  private oAddRow(): HTMLTableRowElement {
+    const row = this.body.insertRow();
+    row.setAttribute("role", "row");
+    for (let n = 0; n < this.table.asHeader.length; n++) {
+      const cell = row.insertCell();
+      cell.setAttribute("role", "cell");
+      cell.append(this.doc.createTextNode(""));
+    }
+    this.rows.push(row);
+    return row;
+  }
+
+  /** New text into the cells' own text nodes: no node is replaced, nothing restyled. */
+  private write(row: HTMLTableRowElement, nRow: number): void {
+    const asCell = this.table.asGetRow(nRow);
+    row.setAttribute("aria-rowindex", String(nRow + 2));
+    for (let c = 0; c < row.cells.length; c++) {
+      const text = row.cells[c]?.firstChild as Text;
+      const sText = asCell[c] ?? "";
+      if (text.data !== sText) text.data = sText;
+    }
   }
 }

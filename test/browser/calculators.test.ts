@@ -14,26 +14,31 @@ const session = oUseBrowser();
 const sPRINCIPAL = "Interest & Principal";
 const sMORTGAGE = "Interest & Mortgage";
 
-/** The header and the rows of the period table as built on the page, in order. */
+/** The header and the rows of the period table as built on the page, in table order. */
 function aasGetTableRows(page: Page): Promise<string[][]> {
-  return page.$$eval("#infoContent table.output-table tr:not(.spacer)", (aoRows) =>
-    aoRows.map((row) => [...row.children].map((cell) => cell.textContent ?? "")),
+  return page.$$eval("#infoContent table.output-table tr:not([hidden])", (aoRows) =>
+    aoRows
+      .map((row) => ({
+        n: Number(row.getAttribute("aria-rowindex")),
+        as: [...row.children].map((cell) => cell.textContent ?? ""),
+      }))
+      .sort((a, b) => a.n - b.n)
+      .map((row) => row.as),
   );
 }
 
 /** The built body rows wholly in view: inside the dialog's box and below the sticky header. */
 function aasGetVisibleRows(page: Page): Promise<string[][]> {
-  return page.$$eval("#infoContent table.output-table tbody tr:not(.spacer)", (aoRows) => {
+  return page.$$eval("#infoContent table.output-table tbody tr:not([hidden])", (aoRows) => {
     const box = document.getElementById("infoContent")?.getBoundingClientRect();
     const head = document.querySelector("#infoContent table.output-table thead");
     if (box === undefined || head === null) return [];
     const nTop = Math.max(box.top, head.getBoundingClientRect().bottom) - 1;
     return aoRows
-      .filter((row) => {
-        const rect = row.getBoundingClientRect();
-        return rect.top >= nTop && rect.bottom <= box.bottom;
-      })
-      .map((row) => [...row.children].map((cell) => cell.textContent ?? ""));
+      .map((row) => ({ row, rect: row.getBoundingClientRect() }))
+      .filter(({ rect }) => rect.top >= nTop && rect.bottom <= box.bottom)
+      .sort((a, b) => a.rect.top - b.rect.top)
+      .map(({ row }) => [...row.children].map((cell) => cell.textContent ?? ""));
   });
 }
 
@@ -43,21 +48,19 @@ async function openInfo(page: Page): Promise<void> {
   await page.locator("#infoContent table.output-table").waitFor();
 }
 
-/** Scrolls the dialog so that the table's row nRow (from 0) is at the top of the box. */
+/** Scrolls the dialog so that the table's row nRow (from 0) is just below the sticky header. */
 async function scrollToRow(page: Page, nRow: number): Promise<void> {
   await page.$eval(
     "#infoContent",
     (content, n) => {
-      const first = content.querySelector("table.output-table tbody tr:not(.spacer)");
-      const spacer = content.querySelector("table.output-table tbody tr.spacer");
-      if (first === null || spacer === null) throw new Error("no period table");
-      const nHeight = first.getBoundingClientRect().height;
-      const nHead = content.querySelector("table.output-table thead")?.getBoundingClientRect();
+      const table = content.querySelector("table.output-table");
+      const row = table?.querySelector("tbody tr");
+      const head = table?.querySelector("thead");
+      if (!table || !row || !head) throw new Error("no period table");
+      // The header sticks, and the body moves with the rows it holds: the table's own top is the fixed point.
       const nTableTop =
-        spacer.getBoundingClientRect().top -
-        content.getBoundingClientRect().top +
-        content.scrollTop;
-      content.scrollTop = nTableTop + n * nHeight - (nHead?.height ?? 0);
+        table.getBoundingClientRect().top - content.getBoundingClientRect().top + content.scrollTop;
+      content.scrollTop = nTableTop + n * row.getBoundingClientRect().height;
     },
     nRow,
   );
@@ -192,6 +195,10 @@ test("a table of 360,000 rows opens in Info and scrolls at 4x CPU slowdown, at 3
   expect((await aasGetVisibleRows(page)).at(-1)).toEqual(asRow(table, 359_999));
   await page.screenshot({ path: "/tmp/info-table.png" });
   // The longest month labels ("#359.98900000000003") leave every column in view.
+  const asCut = await page.$$eval("#infoContent table.output-table :is(th, td)", (aoCells) =>
+    aoCells.filter((cell) => cell.scrollWidth > cell.clientWidth).map((cell) => cell.textContent),
+  );
+  expect(asCut).toEqual([]);
   expect(
     await page.$eval("#infoContent", (content) => content.scrollWidth <= content.clientWidth),
   ).toBe(true);
