@@ -18,6 +18,8 @@ import { markTab, oGetElement } from "./page";
 /** Below the unit pickers the footer buttons need this much room. */
 const nFOOTER_ROOM = 100;
 const nFOOTER_GAP = 25;
+/** Lists short of room shrink to this: three rows and their frame. */
+const nLISTS_FLOOR = 3 * 44 + 2;
 const sFIELD_FONT_SIZE = "19.2px";
 const sENTRY_FONT_SIZE = "16px";
 
@@ -338,14 +340,24 @@ export class ConverterScreen implements ConverterScreenView {
     const nRoom = Math.floor(this.win.innerHeight - nTop - nFOOTER_ROOM);
     if (!bLists) {
       this.el("converterPage").style.setProperty("--wheel-room", `${nRoom}px`);
+      this.keepFooterInView();
       return;
     }
     // The lists' own height from the style sheet, read before any height is set on them.
     this.nListsHeight ??= this.unitLists.offsetHeight;
-    const sHeight = `${Math.max(nRoom, this.nListsHeight)}px`;
+    // A tall result (a long text that wraps) takes room from the lists, down to three rows.
+    const sHeight = `${Math.max(nRoom, Math.min(this.nListsHeight, nLISTS_FLOOR))}px`;
     for (const list of [this.unitLists, this.el("select-from"), this.el("select-to")]) {
       if (list.style.height !== sHeight) list.style.height = sHeight;
     }
+    this.keepFooterInView();
+  }
+
+  /** What is still too tall after the pickers are sized comes out of the gap above the footer. */
+  private keepFooterInView(): void {
+    const nOver = this.el("footerpara1").getBoundingClientRect().bottom - this.win.innerHeight;
+    if (nOver > 0)
+      this.setMarginTop("spacerdiv", `${Math.max(0, nFOOTER_GAP - Math.ceil(nOver))}px`);
   }
 
   /**
