@@ -194,6 +194,12 @@ describe("reading digits", () => {
     expect(xReadDigits(sText, nRadix)).toBe(value);
   });
 
+  it.each([2, 7, 10, 16, 36])("in base %i, thousands of digits read exactly", (nRadix) => {
+    // Odd chunk counts at every level of the pairwise joining.
+    const sDigits = Array.from({ length: 3001 }, (_, n) => sDIGITS[(n * 7 + 3) % nRadix]).join("");
+    expect(xReadDigits(sDigits, nRadix)).toBe(oracleValue(sDigits, nRadix));
+  });
+
   it.each(anRadix)("in base %i, any digit string reads as its digits one by one", (nRadix) => {
     fc.assert(
       fc.property(digitText(nRadix, 120), (sDigits) => {

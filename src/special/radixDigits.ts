@@ -59,19 +59,50 @@ export function xReadDigits(text: string, nRadix: number): RadixValue {
   let end = start;
   while (end < text.length && nDigitValue(text.charCodeAt(end)) < nRadix) end++;
   if (end === start) return Number.NaN;
-  // Whole chunks in double arithmetic, exact below 2^53, joined in BigInt.
-  let value = 0n;
-  for (let from = start; from < end; from += chunk.nDigits) {
-    const to = Math.min(from + chunk.nDigits, end);
+  return xJoinChunks(aGetChunks(text, start, end, nRadix, chunk.nDigits), chunk.nScale);
+}
+
+/**
+ * The digits from start to end as whole chunks of nDigits, read in double
+ * arithmetic (exact below 2^53), the least significant chunk first; only the
+ * most significant one may be shorter.
+ */
+function aGetChunks(
+  text: string,
+  start: number,
+  end: number,
+  nRadix: number,
+  nDigits: number,
+): bigint[] {
+  const aChunk: bigint[] = [];
+  for (let to = end; to > start; to -= nDigits) {
     let dPart = 0;
-    let dScale = 1;
-    for (let i = from; i < to; i++) {
+    for (let i = Math.max(start, to - nDigits); i < to; i++) {
       dPart = dPart * nRadix + nDigitValue(text.charCodeAt(i));
-      dScale *= nRadix;
     }
-    value = value * (to - from === chunk.nDigits ? chunk.nScale : BigInt(dScale)) + BigInt(dPart);
+    aChunk.push(BigInt(dPart));
   }
-  return value;
+  return aChunk;
+}
+
+/**
+ * Joins the chunks pairwise, level by level, so the big products come last and
+ * few: one chunk after another would make long inputs take quadratic time.
+ */
+function xJoinChunks(aChunk: bigint[], nScale: bigint): bigint {
+  let aLevel = aChunk;
+  let nLevelScale = nScale;
+  while (aLevel.length > 1) {
+    const aNext: bigint[] = [];
+    for (let i = 0; i < aLevel.length; i += 2) {
+      const low = aLevel[i] as bigint;
+      const high = aLevel[i + 1];
+      aNext.push(high === undefined ? low : high * nLevelScale + low);
+    }
+    aLevel = aNext;
+    nLevelScale *= nLevelScale;
+  }
+  return aLevel[0] ?? 0n;
 }
 
 /** The digits of a whole value in the base, lowercase, "-" before a negative one. */
