@@ -10,7 +10,7 @@ import {
   radixSetUp,
   radixSwaps,
 } from "./fixtures/radixGolden";
-import { createTestCore, type TestCore } from "./helpers/core";
+import { countWrites, createTestCore, type TestCore } from "./helpers/core";
 
 const styles = [
   ["lists", 1],
@@ -25,17 +25,6 @@ function opened(sMeasure: string, nStyle: UnitStyle, sFrom?: string, sTo?: strin
   core.show(sMeasure, nStyle);
   if (sFrom !== undefined && sTo !== undefined) core.pick(sFrom, sTo);
   return core;
-}
-
-/** Counts the writes to the result field from now on. */
-function countWrites(core: TestCore): () => number {
-  let nWrites = 0;
-  const write = core.screen.setInputRight.bind(core.screen);
-  core.screen.setInputRight = (text) => {
-    nWrites++;
-    write(text);
-  };
-  return () => nWrites;
 }
 
 /** What the converter screen shows: the two captions, the typed text and the result. */

@@ -5,7 +5,7 @@ import { describe, expect, it } from "vitest";
 import type { UnitStyle } from "../src/state/appState";
 import { compositeGolden } from "./fixtures/compositeGolden";
 import { coordinatesGolden } from "./fixtures/coordinatesGolden";
-import { createTestCore } from "./helpers/core";
+import { countWrites, createTestCore } from "./helpers/core";
 
 const styles = [
   ["lists", 1],
@@ -22,17 +22,6 @@ function opened(sMeasure: string, nStyle: UnitStyle, sFrom?: string, sTo?: strin
   core.show(sMeasure, nStyle);
   if (sFrom !== undefined && sTo !== undefined) core.pick(sFrom, sTo);
   return core;
-}
-
-/** Counts the writes to the result field from now on. */
-function countWrites(core: ReturnType<typeof createTestCore>): () => number {
-  let nWrites = 0;
-  const write = core.screen.setInputRight.bind(core.screen);
-  core.screen.setInputRight = (text) => {
-    nWrites++;
-    write(text);
-  };
-  return () => nWrites;
 }
 
 describe.each(styles)("in %s", (_, nStyle) => {

@@ -8,7 +8,7 @@ import { dReadValue, sReadValueText } from "../engine/numberReading";
 import { asParseInput } from "../engine/parseInput";
 import { type CompositeLayout, dGetCompositeTotal, sGetCompositeText } from "./composite";
 import type { SpecialHandler } from "./contract";
-import { type ConversionStepOps, performConversionSteps } from "./conversionSteps";
+import { type ConversionStepOps, oGetStepOps, performConversionSteps } from "./conversionSteps";
 import { type FieldShape, keepInputShape } from "./fieldCount";
 import { type HandlerEntry, type HandlerName, oGetHandlerEntry } from "./registry";
 import type { HandlerServices } from "./services";
@@ -60,12 +60,7 @@ export class CompositeHandler implements SpecialHandler {
       nFields: layout.anPart.length,
       sExample: layout.sExample,
     }));
-    this.ops = {
-      customizeWidgetsInput: this.customizeWidgetsInput,
-      bReadUnits: () => services.bReadUnits(),
-      sGetCustomRight: () => this.sGetCustomRight(),
-      setInputRight: (text) => services.screen.setInputRight(text),
-    };
+    this.ops = oGetStepOps(this, services);
   }
 
   convert(): void {

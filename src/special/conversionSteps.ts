@@ -18,6 +18,31 @@ export interface ConversionStepOps {
   setInputRight(text: string): void;
 }
 
+/** What a handler brings to the steps; a step whose operation it lacks does nothing. */
+export interface StepHandler {
+  customizeWidgetsInput?(): void;
+  tempCustomizeWidgets?(): void;
+  sGetCustomRight(): CustomResult;
+}
+
+/** What the app brings: reading the units and the result field. */
+export interface StepServices {
+  bReadUnits(): boolean;
+  readonly screen: { setInputRight(text: string): void };
+}
+
+/** The steps' operations for a handler over the app's services, made once per handler. */
+export function oGetStepOps(handler: StepHandler, services: StepServices): ConversionStepOps {
+  return {
+    customizeWidgetsInput:
+      handler.customizeWidgetsInput && (() => handler.customizeWidgetsInput?.()),
+    tempCustomizeWidgets: handler.tempCustomizeWidgets && (() => handler.tempCustomizeWidgets?.()),
+    bReadUnits: () => services.bReadUnits(),
+    sGetCustomRight: () => handler.sGetCustomRight(),
+    setInputRight: (text) => services.screen.setInputRight(text),
+  };
+}
+
 /** The result field shows every text, "0" and "" included; nothing empties it; the jump signal writes nothing. */
 export function writeCustomResult(
   result: CustomResult,

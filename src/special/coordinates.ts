@@ -4,7 +4,7 @@ import { sGetUnitKey } from "../catalogue/unitKey";
 import { dReadValue, sReadValueText } from "../engine/numberReading";
 import { asParseInput } from "../engine/parseInput";
 import type { CustomResult, SpecialHandler } from "./contract";
-import { performConversionSteps } from "./conversionSteps";
+import { type ConversionStepOps, oGetStepOps, performConversionSteps } from "./conversionSteps";
 import { type FieldShape, keepInputShape } from "./fieldCount";
 import {
   dGetAzimuth,
@@ -15,6 +15,7 @@ import {
 } from "./polar";
 import { oGetHandlerEntry } from "./registry";
 import type { HandlerServices } from "./services";
+import { setUpStandardPickers } from "./setUp";
 
 interface CoordinatesExample extends FieldShape {
   /** Put on set-up, swap and wheel change. */
@@ -51,7 +52,11 @@ const entry = oGetHandlerEntry("Coordinates");
 export class Coordinates implements SpecialHandler {
   readonly sMeasure = "Coordinates";
 
-  constructor(private readonly services: HandlerServices) {}
+  private readonly steps: ConversionStepOps;
+
+  constructor(private readonly services: HandlerServices) {
+    this.steps = oGetStepOps(this, services);
+  }
 
   convert(bSwap?: boolean, bInit?: boolean): void {
     this.customizeWidgets();
@@ -59,11 +64,8 @@ export class Coordinates implements SpecialHandler {
   }
 
   customizeWidgets(): void {
-    const { screen } = this.services;
-    this.services.openDDL();
-    screen.applyLook(entry.look);
-    screen.setInputLeft(sSET_UP_INPUT);
-    screen.setFootnote(entry.sSetUpFootnote ?? "");
+    setUpStandardPickers(this.services, entry);
+    this.services.screen.setInputLeft(sSET_UP_INPUT);
   }
 
   customizeWidgetsInput(): void {
@@ -77,17 +79,7 @@ export class Coordinates implements SpecialHandler {
   }
 
   performUnitConversion(bSwap?: boolean, bInit?: boolean): void {
-    performConversionSteps(
-      entry.asStep ?? [],
-      {
-        customizeWidgetsInput: () => this.customizeWidgetsInput(),
-        bReadUnits: () => this.services.bReadUnits(),
-        sGetCustomRight: () => this.sGetCustomRight(),
-        setInputRight: (text) => this.services.screen.setInputRight(text),
-      },
-      bSwap,
-      bInit,
-    );
+    performConversionSteps(entry.asStep ?? [], this.steps, bSwap, bInit);
   }
 
   sGetCustomRight(): CustomResult {

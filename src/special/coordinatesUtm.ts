@@ -5,11 +5,12 @@ import { sGetUnitKey } from "../catalogue/unitKey";
 import { dReadValue } from "../engine/numberReading";
 import { asParseInput } from "../engine/parseInput";
 import type { CustomResult, SpecialHandler } from "./contract";
-import { performConversionSteps } from "./conversionSteps";
+import { type ConversionStepOps, oGetStepOps, performConversionSteps } from "./conversionSteps";
 import { aoDatum, type Datum } from "./datums";
 import { type FieldShape, keepInputShape } from "./fieldCount";
 import { oGetHandlerEntry } from "./registry";
 import type { HandlerServices } from "./services";
+import { setUpStandardPickers } from "./setUp";
 import {
   aGetLatLongFields,
   bIsRangeFailure,
@@ -70,7 +71,11 @@ export class CoordinatesUTM implements SpecialHandler {
   /** The radii by datum name, built anew at every set-up. */
   private UTM: ReadonlyMap<string, Datum> = new Map();
 
-  constructor(private readonly services: HandlerServices) {}
+  private readonly steps: ConversionStepOps;
+
+  constructor(private readonly services: HandlerServices) {
+    this.steps = oGetStepOps(this, services);
+  }
 
   convert(): void {
     this.customizeWidgets();
@@ -78,13 +83,10 @@ export class CoordinatesUTM implements SpecialHandler {
   }
 
   customizeWidgets(): void {
-    const { screen } = this.services;
-    this.services.openDDL();
-    screen.applyLook(entry.look);
-    screen.setFootnote(entry.sSetUpFootnote ?? "");
+    setUpStandardPickers(this.services, entry);
     this.customizeWidgetsInput();
     this.UTM = new Map(aoDatum.map((datum) => [datum.sName, datum]));
-    screen.fillDatumMenu(asDatum);
+    this.services.screen.fillDatumMenu(asDatum);
   }
 
   customizeWidgetsInput(): void {
@@ -97,18 +99,7 @@ export class CoordinatesUTM implements SpecialHandler {
   }
 
   performUnitConversion(bSwap?: boolean, bInit?: boolean): void {
-    performConversionSteps(
-      entry.asStep ?? [],
-      {
-        customizeWidgetsInput: () => this.customizeWidgetsInput(),
-        bReadUnits: () => this.services.bReadUnits(),
-        tempCustomizeWidgets: () => this.tempCustomizeWidgets(),
-        sGetCustomRight: () => this.sGetCustomRight(),
-        setInputRight: (text) => this.services.screen.setInputRight(text),
-      },
-      bSwap,
-      bInit,
-    );
+    performConversionSteps(entry.asStep ?? [], this.steps, bSwap, bInit);
   }
 
   sGetCustomRight(): CustomResult {

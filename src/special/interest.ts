@@ -6,7 +6,7 @@ import { sGetUnitKey } from "../catalogue/unitKey";
 import { dReadNumber, dReadValue, sReadValueText } from "../engine/numberReading";
 import { asParseInput } from "../engine/parseInput";
 import type { CustomResult, SpecialHandler } from "./contract";
-import { performConversionSteps } from "./conversionSteps";
+import { type ConversionStepOps, oGetStepOps, performConversionSteps } from "./conversionSteps";
 import { type InterestKind, type InterestTerms, oGetInterestAnswer } from "./interestMath";
 import {
   aoInterestExample,
@@ -71,7 +71,11 @@ export function oReadInterestTerms(
 export class Interest implements SpecialHandler {
   readonly sMeasure = "Interest & Principal";
 
-  constructor(private readonly services: HandlerServices) {}
+  private readonly steps: ConversionStepOps;
+
+  constructor(private readonly services: HandlerServices) {
+    this.steps = oGetStepOps(this, services);
+  }
 
   convert(): void {
     this.customizeWidgets();
@@ -112,17 +116,7 @@ export class Interest implements SpecialHandler {
   }
 
   performUnitConversion(bSwap?: boolean, bInit?: boolean): void {
-    performConversionSteps(
-      entry.asStep ?? [],
-      {
-        customizeWidgetsInput: () => this.customizeWidgetsInput(),
-        bReadUnits: () => true,
-        sGetCustomRight: () => this.sGetCustomRight(),
-        setInputRight: (text) => this.services.screen.setInputRight(text),
-      },
-      bSwap,
-      bInit,
-    );
+    performConversionSteps(entry.asStep ?? [], this.steps, bSwap, bInit);
   }
 
   sGetCustomRight(): CustomResult {

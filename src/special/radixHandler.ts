@@ -1,11 +1,10 @@
-// The Radix handler of the two number-base measures: a digit string in one base
-// shown in another. The digit rules are in ./radixDigits.
-import { nGetJumpCase } from "../engine/jumpRows";
 import type { CustomResult, SpecialHandler } from "./contract";
-import { performConversionSteps } from "./conversionSteps";
+import { type ConversionStepOps, oGetStepOps, performConversionSteps } from "./conversionSteps";
+import { bMakeJump } from "./ownJump";
 import { bTakesTypedBase, sGetRadixResult } from "./radixDigits";
 import { oGetHandlerEntry } from "./registry";
 import type { HandlerServices } from "./services";
+import { setUpStandardPickers } from "./setUp";
 
 interface RadixExample {
   /** Whether the from and the to unit is "Base n", whose base is typed. */
@@ -29,7 +28,11 @@ export class Radix implements SpecialHandler {
   // Both measures share one unit list; the handler reads no catalogue value of its own.
   readonly sMeasure = "Radix Conversion";
 
-  constructor(private readonly services: HandlerServices) {}
+  private readonly steps: ConversionStepOps;
+
+  constructor(private readonly services: HandlerServices) {
+    this.steps = oGetStepOps(this, services);
+  }
 
   convert(bSwap?: boolean, bInit?: boolean): void {
     this.customizeWidgets();
@@ -37,11 +40,8 @@ export class Radix implements SpecialHandler {
   }
 
   customizeWidgets(): void {
-    const { screen } = this.services;
-    this.services.openDDL();
-    screen.applyLook(entry.look);
-    screen.setInputLeft(sSET_UP_INPUT);
-    screen.setFootnote(entry.sSetUpFootnote ?? "");
+    setUpStandardPickers(this.services, entry);
+    this.services.screen.setInputLeft(sSET_UP_INPUT);
   }
 
   customizeWidgetsInput(): void {
@@ -54,17 +54,7 @@ export class Radix implements SpecialHandler {
   }
 
   performUnitConversion(bSwap?: boolean, bInit?: boolean): void {
-    performConversionSteps(
-      entry.asStep ?? [],
-      {
-        customizeWidgetsInput: () => this.customizeWidgetsInput(),
-        bReadUnits: () => this.services.bReadUnits(),
-        sGetCustomRight: () => this.sGetCustomRight(),
-        setInputRight: (text) => this.services.screen.setInputRight(text),
-      },
-      bSwap,
-      bInit,
-    );
+    performConversionSteps(entry.asStep ?? [], this.steps, bSwap, bInit);
   }
 
   sGetCustomRight(): CustomResult {
@@ -72,11 +62,7 @@ export class Radix implements SpecialHandler {
     const fromLabel = services.sGetFromUnit();
     const toLabel = services.sGetToUnit();
     // Its own jump check: the typed text is digits, not a value for the engine's reader.
-    const nJump = nGetJumpCase(fromLabel, toLabel);
-    if (nJump !== 0) {
-      services.reconstructWheel(nJump);
-      return false;
-    }
+    if (bMakeJump(services, fromLabel, toLabel)) return false;
     services.sSetUnits(fromLabel, toLabel);
     return sGetRadixResult(fromLabel, toLabel, services.screen.sGetInputLeft().trim());
   }

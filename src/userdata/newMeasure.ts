@@ -2,12 +2,17 @@
 // so every unit converts by its own factor through the measure's base unit.
 import { sGetUnitKey } from "../catalogue/unitKey";
 import { sGetFormattedValue } from "../engine/format";
-import { nGetJumpCase } from "../engine/jumpRows";
 import { dReadNumber } from "../engine/numberReading";
 import type { SpecialHandler } from "../special/contract";
-import { performConversionSteps } from "../special/conversionSteps";
+import {
+  type ConversionStepOps,
+  oGetStepOps,
+  performConversionSteps,
+} from "../special/conversionSteps";
+import { bMakeJump } from "../special/ownJump";
 import { oGetHandlerEntry } from "../special/registry";
 import type { HandlerServices } from "../special/services";
+import { setUpStandardPickers } from "../special/setUp";
 import { dFindCustomFactor } from "../state/appState";
 
 const sEXAMPLE_INPUT = "100";
@@ -28,24 +33,19 @@ function dGetNumber(value: number | string | undefined): number {
 export class NewMeasure implements SpecialHandler {
   readonly sMeasure = "";
 
-  private readonly steps = {
-    customizeWidgetsInput: () => this.customizeWidgetsInput(),
-    bReadUnits: () => this.services.bReadUnits(),
-    sGetCustomRight: () => this.sGetCustomRight(),
-    setInputRight: (text: string) => this.services.screen.setInputRight(text),
-  };
+  private readonly steps: ConversionStepOps;
 
-  constructor(private readonly services: HandlerServices) {}
+  constructor(private readonly services: HandlerServices) {
+    this.steps = oGetStepOps(this, services);
+  }
 
   customizeWidgetsInput(): void {
     this.services.screen.setInputLeft(sEXAMPLE_INPUT);
   }
 
   customizeWidgets(): void {
-    const { screen } = this.services;
-    this.services.openDDL();
-    screen.applyLook(entry.look);
-    screen.hideInstructions();
+    setUpStandardPickers(this.services, entry);
+    this.services.screen.hideInstructions();
     this.customizeWidgetsInput();
   }
 
@@ -63,11 +63,7 @@ export class NewMeasure implements SpecialHandler {
     const { services } = this;
     const fromLabel = services.sGetFromUnit();
     const toLabel = services.sGetToUnit();
-    const nJump = nGetJumpCase(fromLabel, toLabel);
-    if (nJump !== 0) {
-      services.reconstructWheel(nJump);
-      return false;
-    }
+    if (bMakeJump(services, fromLabel, toLabel)) return false;
     const fromKey = sGetUnitKey(fromLabel);
     const toKey = sGetUnitKey(toLabel);
     const value = services.sGetFromValue();

@@ -220,3 +220,14 @@ export function createTestCore(entries: Record<string, string> = {}): TestCore {
     stored: () => Object.fromEntries(platformStore.entries),
   };
 }
+
+/** Counts the writes to the result field from now on. */
+export function countWrites(core: TestCore): () => number {
+  let nWrites = 0;
+  const write = core.screen.setInputRight.bind(core.screen);
+  core.screen.setInputRight = (text) => {
+    nWrites++;
+    write(text);
+  };
+  return () => nWrites;
+}
