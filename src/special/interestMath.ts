@@ -120,39 +120,51 @@ export function nGetTableRows(N: number): number {
 /** The balance after one more period, from the balance before it and the period's interest. */
 type PeriodStep = (b: number, h: number) => number;
 
+/** Balance and interest total at every nCHECKPOINT_ROWS-th period, from period 0. */
+interface SavedPeriods {
+  readonly adBalance: Float64Array;
+  readonly adInterest: Float64Array;
+}
+
 /**
  * The period table: running interest total and balance after each period. One
- * pass at creation saves the state every nCHECKPOINT_ROWS periods, so any row
- * costs at most that many steps, and each figure is exactly what stepping
- * through every period from the start gives.
+ * pass, on the first row asked for, saves the state every nCHECKPOINT_ROWS
+ * periods, so any row costs at most that many steps, and each figure is exactly
+ * what stepping through every period from the start gives.
  */
 export class PeriodTable implements OutputTable {
-  private readonly adBalance: Float64Array;
-  private readonly adInterest: Float64Array;
+  // Saved on the first row asked for: a calculation whose table is never
+  // looked at does not step through its periods.
+  private saved: SavedPeriods | undefined;
 
   constructor(
     readonly asHeader: readonly string[],
     readonly nRows: number,
     private readonly m: number,
     private readonly r: number,
-    b0: number,
+    private readonly b0: number,
     private readonly step: PeriodStep,
-  ) {
+  ) {}
+
+  /** One pass through every period, saving the state every nCHECKPOINT_ROWS. */
+  private save(): SavedPeriods {
+    const { nRows, r, step } = this;
     const nSaved = Math.floor(nRows / nCHECKPOINT_ROWS) + 1;
-    this.adBalance = new Float64Array(nSaved);
-    this.adInterest = new Float64Array(nSaved);
-    let b = b0;
+    const adBalance = new Float64Array(nSaved);
+    const adInterest = new Float64Array(nSaved);
+    let b = this.b0;
     let t = 0;
     for (let k = 0; ; k++) {
       if (k % nCHECKPOINT_ROWS === 0) {
-        this.adBalance[k / nCHECKPOINT_ROWS] = b;
-        this.adInterest[k / nCHECKPOINT_ROWS] = t;
+        adBalance[k / nCHECKPOINT_ROWS] = b;
+        adInterest[k / nCHECKPOINT_ROWS] = t;
       }
       if (k === nRows) break;
       const h = b * r;
       b = step(b, h);
       t = t + h;
     }
+    return { adBalance, adInterest };
   }
 
   // The last period worked out: the rows of a window are asked in order, and
@@ -166,10 +178,12 @@ export class PeriodTable implements OutputTable {
     if (!Number.isInteger(k) || k < 1 || k > this.nRows) {
       throw new RangeError(`No period ${k} in a table of ${this.nRows}`);
     }
+    this.saved ??= this.save();
+    const { saved } = this;
     const nSaved = Math.floor(k / nCHECKPOINT_ROWS);
     let j = nSaved * nCHECKPOINT_ROWS;
-    let b = this.adBalance[nSaved] ?? Number.NaN;
-    let t = this.adInterest[nSaved] ?? Number.NaN;
+    let b = saved.adBalance[nSaved] ?? Number.NaN;
+    let t = saved.adInterest[nSaved] ?? Number.NaN;
     if (this.nLastPeriod > j && this.nLastPeriod <= k) {
       j = this.nLastPeriod;
       b = this.dLastBalance;
