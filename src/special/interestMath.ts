@@ -120,51 +120,49 @@ export function nGetTableRows(N: number): number {
 /** The balance after one more period, from the balance before it and the period's interest. */
 type PeriodStep = (b: number, h: number) => number;
 
-/** Balance and interest total at every nCHECKPOINT_ROWS-th period, from period 0. */
-interface SavedPeriods {
-  readonly adBalance: Float64Array;
-  readonly adInterest: Float64Array;
-}
-
 /**
- * The period table: running interest total and balance after each period. One
- * pass, on the first row asked for, saves the state every nCHECKPOINT_ROWS
- * periods, so any row costs at most that many steps, and each figure is exactly
- * what stepping through every period from the start gives.
+ * The period table: running interest total and balance after each period. The
+ * state is saved every nCHECKPOINT_ROWS periods, each saved state worked out
+ * from the one before when a row past it is first asked for, so any row costs
+ * at most that many steps beyond those saves, and each figure is exactly what
+ * stepping through every period from the start gives.
  */
 export class PeriodTable implements OutputTable {
-  // Saved on the first row asked for: a calculation whose table is never
-  // looked at does not step through its periods.
-  private saved: SavedPeriods | undefined;
+  // Balance and interest total at period c * nCHECKPOINT_ROWS, for c up to
+  // nSaved: a calculation whose table is never looked at steps through none of
+  // its periods, and the first rows need no more than period 0.
+  private readonly adBalance: Float64Array;
+  private readonly adInterest: Float64Array;
+  private nSaved = 0;
 
   constructor(
     readonly asHeader: readonly string[],
     readonly nRows: number,
     private readonly m: number,
     private readonly r: number,
-    private readonly b0: number,
+    b0: number,
     private readonly step: PeriodStep,
-  ) {}
+  ) {
+    const nCheckpoints = Math.floor(nRows / nCHECKPOINT_ROWS) + 1;
+    this.adBalance = new Float64Array(nCheckpoints);
+    this.adInterest = new Float64Array(nCheckpoints);
+    this.adBalance[0] = b0;
+  }
 
-  /** One pass through every period, saving the state every nCHECKPOINT_ROWS. */
-  private save(): SavedPeriods {
-    const { nRows, r, step } = this;
-    const nSaved = Math.floor(nRows / nCHECKPOINT_ROWS) + 1;
-    const adBalance = new Float64Array(nSaved);
-    const adInterest = new Float64Array(nSaved);
-    let b = this.b0;
-    let t = 0;
-    for (let k = 0; ; k++) {
-      if (k % nCHECKPOINT_ROWS === 0) {
-        adBalance[k / nCHECKPOINT_ROWS] = b;
-        adInterest[k / nCHECKPOINT_ROWS] = t;
+  /** Saves the states up to checkpoint c, each from the one before. */
+  private saveUpTo(c: number): void {
+    const { r, step } = this;
+    for (; this.nSaved < c; this.nSaved++) {
+      let b = this.adBalance[this.nSaved] ?? Number.NaN;
+      let t = this.adInterest[this.nSaved] ?? Number.NaN;
+      for (let j = 0; j < nCHECKPOINT_ROWS; j++) {
+        const h = b * r;
+        b = step(b, h);
+        t = t + h;
       }
-      if (k === nRows) break;
-      const h = b * r;
-      b = step(b, h);
-      t = t + h;
+      this.adBalance[this.nSaved + 1] = b;
+      this.adInterest[this.nSaved + 1] = t;
     }
-    return { adBalance, adInterest };
   }
 
   // The last period worked out: the rows of a window are asked in order, and
@@ -178,12 +176,11 @@ export class PeriodTable implements OutputTable {
     if (!Number.isInteger(k) || k < 1 || k > this.nRows) {
       throw new RangeError(`No period ${k} in a table of ${this.nRows}`);
     }
-    this.saved ??= this.save();
-    const { saved } = this;
     const nSaved = Math.floor(k / nCHECKPOINT_ROWS);
+    this.saveUpTo(nSaved);
     let j = nSaved * nCHECKPOINT_ROWS;
-    let b = saved.adBalance[nSaved] ?? Number.NaN;
-    let t = saved.adInterest[nSaved] ?? Number.NaN;
+    let b = this.adBalance[nSaved] ?? Number.NaN;
+    let t = this.adInterest[nSaved] ?? Number.NaN;
     if (this.nLastPeriod > j && this.nLastPeriod <= k) {
       j = this.nLastPeriod;
       b = this.dLastBalance;
