@@ -1,17 +1,18 @@
 // A table of any length in a scrolling box: a real table whose header stays at
-// the top, built with only the rows on screen. The table has the whole table's
-// height; its body holds the rows of the window and is moved to where they
-// belong, so the box scrolls over every row while the page restyles one element
-// and lays out only the rows' new text.
+// the top, built with only the rows on screen. Its body has the whole table's
+// height and holds the rows of the window below a padding that stands for the
+// rows above them, so the box scrolls over every row while the page restyles
+// one element and lays out only the rows' new text.
 import type { OutputTable } from "../state/outputTable";
 import { oGetRowWindow, type RowWindow } from "./rowWindow";
 
 /** Rows built beyond each edge of the viewport. */
 const nSPARE_ROWS = 4;
+/** A row's height in root font sizes, so it follows the reader's text size. */
+const dROW_HEIGHT_EM = 1.5;
 
 export class WindowedTable {
   readonly element: HTMLTableElement;
-  private readonly head: HTMLTableSectionElement;
   private readonly body: HTMLTableSectionElement;
   /** The body's rows, top to bottom; those past the window are hidden. */
   private readonly rows: HTMLTableRowElement[] = [];
@@ -33,9 +34,9 @@ export class WindowedTable {
     element.setAttribute("role", "table");
     // Screen readers announce the whole table's size, not the rows built.
     element.setAttribute("aria-rowcount", String(table.nRows + 1));
-    this.head = element.createTHead();
-    this.head.setAttribute("role", "rowgroup");
-    const headRow = this.head.insertRow();
+    const head = element.createTHead();
+    head.setAttribute("role", "rowgroup");
+    const headRow = head.insertRow();
     headRow.setAttribute("role", "row");
     headRow.setAttribute("aria-rowindex", "1");
     for (const sHeader of table.asHeader) {
@@ -50,10 +51,21 @@ export class WindowedTable {
     this.element = element;
   }
 
-  /** Builds the first rows once the table is on the page, and follows the scrolling. */
+  /**
+   * Builds the first rows once the table is on the page, and follows the
+   * scrolling. Nothing is measured here: the dialog opens at its top, and the
+   * rows' height comes from the root font size, so opening lays the page out once.
+   */
   attach(): void {
+    const dRootFont = Number.parseFloat(
+      this.win.getComputedStyle(this.doc.documentElement).fontSize,
+    );
+    this.nRowHeight = (dRootFont || 16) * dROW_HEIGHT_EM;
+    this.element.style.setProperty("--row-height", `${this.nRowHeight}px`);
+    this.body.style.height = `${this.table.nRows * this.nRowHeight}px`;
+    const nShown = Math.ceil(this.win.innerHeight / this.nRowHeight) + 1 + nSPARE_ROWS;
+    this.show({ nFirst: 0, nCount: Math.min(this.table.nRows, nShown) });
     this.scroller.addEventListener("scroll", this.onScroll, { passive: true });
-    this.render();
   }
 
   detach(): void {
@@ -71,37 +83,28 @@ export class WindowedTable {
   }
 
   private render(): void {
-    if (this.nRowHeight === 0) this.sizeTable();
-    // Read before anything is written, so the page is not laid out twice. The
-    // header sticks to the box's top and covers its height of the first rows:
-    // the first row seen is the one at the box's top plus that height below the
-    // table's first row, which is the box's top below the table's own top.
+    // Read before anything is written, so the page is laid out once. The header
+    // sticks to the box's top, over the first rows seen there; the spare rows cover them.
     const nOffset =
-      this.scroller.getBoundingClientRect().top - this.element.getBoundingClientRect().top;
-    const window = oGetRowWindow(
-      nOffset,
-      this.scroller.clientHeight,
-      this.nRowHeight,
-      this.table.nRows,
-      nSPARE_ROWS,
+      this.scroller.getBoundingClientRect().top - this.body.getBoundingClientRect().top;
+    this.show(
+      oGetRowWindow(
+        nOffset,
+        this.scroller.clientHeight,
+        this.nRowHeight,
+        this.table.nRows,
+        nSPARE_ROWS,
+      ),
     );
-    if (window.nFirst === this.shown.nFirst && window.nCount === this.shown.nCount) return;
+  }
+
+  /** The rows of the window, written in order below the padding that stands for those above. */
+  private show(window: RowWindow): void {
+    const { nFirst, nCount } = window;
+    if (nFirst === this.shown.nFirst && nCount === this.shown.nCount) return;
     this.shown = window;
-    this.fill(window);
-  }
-
-  /** The height of one row, from a first row built for it; the table gets its whole height. */
-  private sizeTable(): void {
-    const row = this.oAddRow();
-    this.nRowHeight = row.getBoundingClientRect().height || 24;
-    const nHead = this.head.getBoundingClientRect().height;
-    this.element.style.height = `${nHead + this.table.nRows * this.nRowHeight}px`;
-  }
-
-  /** The rows of the window, written in order; the body moves to the first one's place. */
-  private fill({ nFirst, nCount }: RowWindow): void {
     while (this.rows.length < nCount) this.oAddRow();
-    this.body.style.transform = `translateY(${nFirst * this.nRowHeight}px)`;
+    this.body.style.paddingTop = `${nFirst * this.nRowHeight}px`;
     this.rows.forEach((row, n) => {
       const bInWindow = n < nCount;
       if (row.hidden === bInWindow) row.hidden = !bInWindow;
