@@ -194,6 +194,8 @@ describe("inputs that give no calculation", () => {
     ["a negative term", terms(5000, -5, 2.5), sTERM_MESSAGE],
     ["a term not a number", terms(5000, Number.NaN, 2.5), sTERM_MESSAGE],
     ["a principal not a number", terms(Number.NaN, 10, 2.5), "Check input"],
+    // The payment is a number, the total interest past the largest one.
+    ["a loan near the largest number", terms(1.6690398294548227e308, 30, 0.5), "Check input"],
   ];
   const asKind: readonly InterestKind[] = ["principal", "mortgage"];
 

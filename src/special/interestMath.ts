@@ -279,7 +279,9 @@ export function oGetInterestAnswer(kind: InterestKind, terms: InterestTerms): In
   if (sMessage !== undefined) return { sResult: sMessage };
   if (kind === "principal") {
     const figures = oGetFutureValue(terms);
-    if (!Number.isFinite(figures.F)) return { sResult: sNOT_A_NUMBER };
+    // A figure past the largest number would be shown as "Infinity".
+    if (!Number.isFinite(figures.F) || !Number.isFinite(figures.I))
+      return { sResult: sNOT_A_NUMBER };
     return oGetAnswerWithTable(
       sGetFixed(figures.F, 2),
       sGetFutureValueSummary(terms, figures),
@@ -288,7 +290,9 @@ export function oGetInterestAnswer(kind: InterestKind, terms: InterestTerms): In
     );
   }
   const figures = oGetMortgage(terms);
-  if (!Number.isFinite(figures.M)) return { sResult: sNOT_A_NUMBER };
+  if (!Number.isFinite(figures.M) || !Number.isFinite(figures.dTotalInterest)) {
+    return { sResult: sNOT_A_NUMBER };
+  }
   return oGetAnswerWithTable(
     sGetFixed(figures.M, 2),
     sGetMortgageSummary(terms, figures),
