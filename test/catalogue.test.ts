@@ -182,46 +182,48 @@ describe("converting through the catalogue", () => {
     ["Unit Prefix", "mic [micro] (&micro;) ", "no prefix", 1, 1e-6],
     ["Length", "ell", "m (meter)", 1, 1.143],
     ["Length", "furlong", "m (meter)", 1, 201.168],
-    ["Length", "fur", "m (meter)", 1, 201.162],
-    ["Length", "League", "m (meter)", 1, 4828.03],
+    ["Length", "fur", "m (meter)", 1, 660 * 0.3048],
+    ["Length", "League", "m (meter)", 1, 4828.032],
     ["Length", "league [statute]", "m (meter)", 1, 4828.032],
     ["Length", "mile", "m (meter)", 1, 1609.344],
-    ["Length", "light year", "m (meter)", 1, 365 * 24 * 3600 * 299792458],
-    ["Area", "mile<sup>2</sup>", "m<sup>2</sup>", 1, 2589975.2356],
-    ["Area", "section", "m<sup>2</sup>", 1, 2589988],
+    ["Length", "light year", "m (meter)", 1, 365.25 * 24 * 3600 * 299792458],
+    ["Area", "mile<sup>2</sup>", "m<sup>2</sup>", 1, 2589988.110336],
+    ["Area", "section", "m<sup>2</sup>", 1, 2589988.110336],
     ["Area", "acre", "m<sup>2</sup>", 1, 4046.8564224],
     ["Volume", "ac.ft", "m<sup>3</sup> (dscm, dry std. cubic meter)", 1, 1233.48183754752],
-    ["Volume", "gallon", "L (liter)", 1, 3.78541178],
-    ["Volume", "gallon [UK, imperial]", "L (liter)", 1, 4.54609188],
+    ["Volume", "gallon", "L (liter)", 1, 3.785411784],
+    ["Volume", "gallon [UK, imperial]", "L (liter)", 1, 4.54609],
     // biome-ignore lint/suspicious/noApproximativeNumericConstant: the catalogue's own pi, on purpose
     ["Angle", "degree", "radian", 180, 3.14159265359],
     ["Mass", "ton [long, Imperial]", "kg (kilogram)", 1, 1016.0469088],
     ["Mass", "ton", "kg (kilogram)", 1, 907.18474],
     ["Mass", "ton [short]", "kg (kilogram)", 1, 907.18474],
     ["Mass", "dalton(chem)", "kg (kilogram)", 1, 1.66024e-27],
-    ["Mass", "amu", "kg (kilogram)", 1, 1.66053873e-27],
-    ["Mass", "u", "kg (kilogram)", 1, 1.6604e-27],
-    ["Density", "lb/gal (UK, Imperial)", "kg/m<sup>3</sup>", 1, 99.7763314],
-    ["Density", "lb/gal", "kg/m<sup>3</sup>", 1, 119.8264274],
+    ["Mass", "amu", "kg (kilogram)", 1, 1.6605390666e-27],
+    ["Mass", "u", "kg (kilogram)", 1, 1.6605390666e-27],
+    ["Density", "lb/gal (UK, Imperial)", "kg/m<sup>3</sup>", 1, 0.45359237 / 0.00454609],
+    ["Density", "lb/gal", "kg/m<sup>3</sup>", 1, 0.45359237 / 0.003785411784],
     ["Time", "week", "s (second)", 1, 604800],
     ["Time", "year", "s (second)", 1, 31536000],
-    ["Velocity", "mile/hr (mph)", "m/s", 1, 0.447038888888889],
+    ["Velocity", "mile/hr (mph)", "m/s", 1, 0.44704],
     ["Velocity", "nautical mile/hr (knot, kt, kn)", "m/s", 1, 0.514444444444444],
     ["Valve Area Coefficient", "in<sup>2</sup>/psi", "m<sup>2</sup>/Pa", 1, 9.357254687e-8],
     ["Energy", "MTOE (Megatonne of oil eqv.)", "J (Joule)", 1, 4.1868e16],
     ["Heat", "MTOE (Megatonne of oil eqv.)", "J (Joule)", 1, 4.1868e16],
     ["Energy", "kWh (kilowatt-hour)", "kJ (kilo Joule)", 1, 3600],
-    ["Energy", "Btu", "kJ (kilo Joule)", 1, 1.05505585],
+    ["Energy", "Btu", "kJ (kilo Joule)", 1, 1.05505585262],
     ["Energy", "Therm", "Btu", 1, 100000],
     ["Energy", "hp.hr (horsepower-hour)", "J (Joule)", 1, 2684519.538],
-    ["Power", "RT (ton of refrig)", "W (Watt, J/s)", 1, 3516.852833],
-    ["Power", "dBmW (decibel.mW)", "W (Watt, J/s)", 10, 0.012589254118],
+    ["Power", "RT (ton of refrig)", "W (Watt, J/s)", 1, (200 * 1055.05585262) / 60],
+    // A level: 10 dBm is ten milliwatts.
+    ["Power", "dBmW (decibel.mW)", "W (Watt, J/s)", 10, 0.01],
+    ["Power", "dBmW (decibel.mW)", "mW", 0, 1],
     [
       "Heat Transfer Coeff.",
       "Btu/h.ft<sup>2</sup>.<sup>o</sup>F",
       "W/m<sup>2</sup>.K",
       1,
-      5.678263327,
+      1055.05585262 / (3600 * 0.3048 ** 2 * (5 / 9)),
     ],
     ["Temperature Difference", "<sup>o</sup>F", "K (Kelvin)", 1, 5 / 9],
     ["Temperature Difference", "<sup>o</sup>C", "K (Kelvin)", 1, 1],
@@ -234,13 +236,13 @@ describe("converting through the catalogue", () => {
       "W/cm<sup>2</sup> (green light)",
       "Lumen/m<sup>2</sup>",
       1,
-      6.85e6,
+      6.83e6,
     ],
     ["Magnetic Field Strength (H)", "Oe (oersted)", "A/m (ampere/m)", 1, 79.57747155],
     ["Electric Charge", "A.hr", "C (Coulomb)", 1, 3600],
-    ["Electric Charge", "e", "C (Coulomb)", 1, 1.602176462e-19],
+    ["Electric Charge", "e", "C (Coulomb)", 1, 1.602176634e-19],
     ["Lum Flux Density (Illumination)", "ft.candela (foot.candle)", "lx (Lux)", 1, 10.76391042],
-    ["Luminance", "cd/ft<sup>2</sup>", "candela(cd)/m<sup>2</sup>", 1, 10.76426],
+    ["Luminance", "cd/ft<sup>2</sup>", "candela(cd)/m<sup>2</sup>", 1, 1 / 0.3048 ** 2],
   ] as const)("%s: %s to %s at %d", (measure, from, to, x, expected) => {
     expectClose(convert(catalogue, measure, from, to, x) as number, expected, 1e-9);
   });
@@ -294,13 +296,13 @@ describe("magnitude order and the caches", () => {
     [
       "Temperature",
       [
-        "<sup>o</sup>C, (Centigrade, Celcius)",
-        "<sup>o</sup>F, (Farhenheit)",
+        "<sup>o</sup>C, (Centigrade, Celsius)",
+        "<sup>o</sup>F, (Fahrenheit)",
         "K (Kelvin)",
         "<sup>o</sup>R (Rankine)",
       ],
     ],
-    ["Sound Intensity", ["W/cm<sup>2</sup>", "W/m<sup>2</sup>", "bell", "db(decibel)"]],
+    ["Sound Intensity", ["W/cm<sup>2</sup>", "W/m<sup>2</sup>", "bel", "db(decibel)"]],
   ])("orders %s by the to-base value of 1", (measure, order) => {
     const catalogue = new UnitCatalogue();
     catalogue.setSubFields(measure, 1);
@@ -329,11 +331,11 @@ describe("magnitude order and the caches", () => {
       "Solar Const",
       "Permeability of Vacuum",
       "Gravitational Const",
-      "Stefan Boltzman Const",
+      "Stefan Boltzmann Const",
       "Bohr Electron Radius",
       "Permittivity of Vacuum",
       "Electronic Charge",
-      "Boltzman Const",
+      "Boltzmann Const",
       "Electron Rest Mass",
       "Planck's Const",
     ]);
@@ -380,8 +382,8 @@ describe("magnitude order and the caches", () => {
     catalogue.setSubFields("Density", 1, lin, unsorted, sorted);
     const keys = ["lb/gal (UK, Imperial)", "lb/gal"].map(sGetUnitKey);
     expect(new Set(keys).size).toBe(2);
-    expectClose(lin.get("Density")?.get(keys[0] ?? "") ?? 0, 99.7763314, 1e-9);
-    expectClose(lin.get("Density")?.get(keys[1] ?? "") ?? 0, 119.8264274, 1e-9);
+    expectClose(lin.get("Density")?.get(keys[0] ?? "") ?? 0, 0.45359237 / 0.00454609, 1e-9);
+    expectClose(lin.get("Density")?.get(keys[1] ?? "") ?? 0, 0.45359237 / 0.003785411784, 1e-9);
   });
 });
 
@@ -406,6 +408,24 @@ describe("simple unit texts and search", () => {
     ["KWH", ["Energy", "Exergy", "Fuel Mileage (Electric)", "Work"]],
     ["sup", []],
   ])("finds %j in %j", (query, names) => {
+    expect(catalogue.asGetSearchedMeasure(query)).toEqual(names);
+  });
+
+  // The labels write "liter" and "meter"; people type either, and the usual shorthands.
+  it.each([
+    ["celsius", ["Temperature"]],
+    ["fahrenheit", ["Temperature"]],
+    ["Celcius", ["Temperature"]],
+    ["farenheit", ["Temperature"]],
+    ["bell", ["Power", "Sound Intensity"]],
+    ["litre", ["Fuel Mileage", "Volume", "Volume Flow Rate"]],
+    ["liter", ["Fuel Mileage", "Volume", "Volume Flow Rate"]],
+    ["metre", ["Length", "Volume"]],
+    ["meter", ["Length", "Volume"]],
+    ["ml", ["Density", "Magnetic Flux (Phi)", "Volume", "Volume Flow Rate"]],
+    ["kph", ["Speed", "Speed (Wind)", "Velocity"]],
+    ["mph", ["Speed", "Speed (Wind)", "Velocity"]],
+  ])("finds %j, a spelling people type, in %j", (query, names) => {
     expect(catalogue.asGetSearchedMeasure(query)).toEqual(names);
   });
 

@@ -33,7 +33,7 @@ describe("the named constants", () => {
   });
 
   it("are fields of the catalogue too", () => {
-    expect(UnitConstant.constants.mileTom).toBe(1609.34);
+    expect(UnitConstant.constants.mileTom).toBe(1609.344);
     // biome-ignore lint/suspicious/noApproximativeNumericConstant: the app's own pi, on purpose
     expect(UnitConstant.constants.PI).toBe(3.14159265359);
   });

@@ -79,7 +79,7 @@ describe("the linear path", () => {
     };
     expect([shown("lb/gal"), shown("lb/gal (UK, Imperial)"), shown("lb/gal")]).toEqual([
       "119.826427",
-      "99.776331",
+      "99.776373",
       "119.826427",
     ]);
   });
@@ -128,8 +128,8 @@ describe("custom units", () => {
   it.each([
     ["half K", "K (Kelvin)", "10", "5"],
     ["K (Kelvin)", "half K", "10", "20"],
-    ["half K", "<sup>o</sup>C, (Centigrade, Celcius)", "600", "26.85"],
-    ["<sup>o</sup>F, (Farhenheit)", "half K", "32", "546.3"],
+    ["half K", "<sup>o</sup>C, (Centigrade, Celsius)", "600", "26.85"],
+    ["<sup>o</sup>F, (Fahrenheit)", "half K", "32", "546.3"],
     // "K" is not a label of Temperature, so the custom unit of that name is meant.
     ["K", "K (Kelvin)", "1", "7"],
   ])("Temperature: %s to %s, %s shows %s", (from, to, input, shown) => {
@@ -260,7 +260,7 @@ describe("special measures", () => {
 describe("bad input", () => {
   it("never throws, whatever is typed", () => {
     const app = createTestApp();
-    app.open("Temperature", "K (Kelvin)", "<sup>o</sup>C, (Centigrade, Celcius)");
+    app.open("Temperature", "K (Kelvin)", "<sup>o</sup>C, (Centigrade, Celsius)");
     fc.assert(
       fc.property(fc.string(), (text) => {
         const shown = app.show(text);

@@ -27,6 +27,8 @@ const baseRanges: Readonly<Record<string, readonly [min: number, max: number]>> 
   "Fuel Mileage (Electric)": [1e-9, 1e9],
   // Any level is a positive intensity; this span keeps them well inside double range.
   "Sound Intensity": [-300, 300],
+  // A power level in dBm names a positive power.
+  Power: [1e-15, 1e30],
 };
 
 interface FormulaCase {

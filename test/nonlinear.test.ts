@@ -10,13 +10,25 @@ function convert(measure: string, from: string, to: string, x: number): number {
   return catalogue.sItoUnit2(measure, to, base) as number;
 }
 
-const C = "<sup>o</sup>C, (Centigrade, Celcius)";
-const F = "<sup>o</sup>F, (Farhenheit)";
+const C = "<sup>o</sup>C, (Centigrade, Celsius)";
+const F = "<sup>o</sup>F, (Fahrenheit)";
 const K = "K (Kelvin)";
 const R = "<sup>o</sup>R (Rankine)";
 const PA = "Pa (N/m<sup>2</sup>)";
 const MS = "m/s";
 const BFT = "Beaufort scale";
+const KMH = "km/h (kmph, kmh)";
+const MPH = "mile/hr (mph)";
+const KML = "km/L (km/liter)";
+
+// The definitions the worked values are computed from.
+const MILE_KM = 1.609344;
+const US_GAL_L = 3.785411784;
+const UK_GAL_L = 4.54609;
+const PSI_PA = (0.45359237 * 9.80665) / 0.0254 ** 2;
+// A metre of mercury of 13.5951 g/cm³ under standard gravity.
+const HG_PA_PER_M = 13595.1 * 9.80665;
+const GASOLINE_L_PER_KWH = 3.6 / (0.7197 * 44 * 0.35);
 
 describe("formula units", () => {
   it.each([
@@ -32,30 +44,48 @@ describe("formula units", () => {
     ["Pressure", "tsf [tonf/ft<sup>2</sup>]", PA, 1, 95760.51796],
     ["Stress", "tsf(UK) (Imperial tonf/ft<sup>2</sup>)", PA, 1, 107251.7801],
     ["Stress", "tsf (tonf/ft<sup>2</sup>)", PA, 1, 95760.51796],
-    ["Stress", "psia (psi absolute)", PA, 1, 6894.757301],
+    ["Stress", "psia (psi absolute)", PA, 1, PSI_PA],
+    ["Pressure", "in of Hg (inHg)", PA, 1, 0.0254 * HG_PA_PER_M],
+    ["Pressure", "mm of mercury (mmHg)", PA, 1, 0.001 * HG_PA_PER_M],
+    ["Pressure", "Torr", PA, 760, 101325],
+    ["Pressure", "cm of water (cmH2O)", PA, 1, 98.0665],
     ["Speed", "min/km", MS, 5, 10 / 3],
     ["Speed", MS, "min/km", 10 / 3, 5],
     ["Speed", "cm/s", MS, 250, 2.5],
-    ["Fuel Mileage", "km/L (km/liter)", "L/100km (liter/100 km)", 10, 10],
-    ["Fuel Mileage", "MPG (mile/gallon)", "km/L (km/liter)", 25, 10.6285663],
+    ["Speed", MPH, KMH, 60, 60 * MILE_KM],
+    ["Speed (Wind)", MPH, KMH, 60, 60 * MILE_KM],
+    ["Speed", "hr/mile", MPH, 0.25, 4],
+    ["Fuel Mileage", KML, "L/100km (liter/100 km)", 10, 10],
+    ["Fuel Mileage", "MPG (mile/gallon)", KML, 25, (25 * MILE_KM) / US_GAL_L],
+    ["Fuel Mileage", "MPG [mile/Imperial gal]", KML, 40, (40 * MILE_KM) / UK_GAL_L],
     ["Fuel Mileage (Electric)", "km/L(Gasoline)", "kWh/km", 10, 0.3078717],
-    ["Fuel Mileage (Electric)", "kWh/km", "MPG (mile/gallon Gasoline)", 0.2, 36.208043],
+    [
+      "Fuel Mileage (Electric)",
+      "kWh/km",
+      "MPG (mile/gallon Gasoline)",
+      0.2,
+      US_GAL_L / (0.2 * GASOLINE_L_PER_KWH * MILE_KM),
+    ],
+    ["Fuel Mileage (Electric)", "kWh/km", "Wh/mile", 0.2, 200 * MILE_KM],
     ["Fuel Mileage (Electric)", "kJ/km", "kWh/km", 1, 1 / 3600],
     ["Fuel Mileage (Electric)", "J/m", "kWh/km", 1, 1 / 3600],
     ["Sound Intensity", "db(decibel)", "W/m<sup>2</sup>", 60, 1e-6],
     ["Sound Intensity", "db(decibel)", "W/cm<sup>2</sup>", 60, 1e-10],
-    ["Sound Intensity", "bell", "db(decibel)", 1, 10],
+    ["Sound Intensity", "bel", "db(decibel)", 1, 10],
   ] as const)("%s: %s to %s at %d", (measure, from, to, x, expected) => {
     // Worked values are given to about seven digits.
     expectClose(convert(measure, from, to, x), expected, 5e-7);
   });
 
-  it("keeps the psig and psi factors apart in Pressure", () => {
-    const psig = convert("Pressure", "psig (psi gage)", PA, 1) - 101325;
-    const psi = convert("Pressure", "psi (lbf/in<sup>2</sup>)", PA, 1);
-    expect(psig).not.toBe(psi);
-    expectClose(psi, 6894.757293, 1e-9);
-    expectClose(psig, 6894.757301, 1e-8);
+  it.each([
+    ["Pressure", "psi (lbf/in<sup>2</sup>)", 0],
+    ["Pressure", "psia (psi absolute)", 0],
+    ["Pressure", "psig (psi gage)", 101325],
+    ["Stress", "psi (lbf/in<sup>2</sup>)", 0],
+    ["Stress", "psia (psi absolute)", 0],
+  ])("%s: %s steps by one pound-force per square inch above %d Pa", (measure, label, zero) => {
+    expectClose(convert(measure, label, PA, 0), zero, 1e-15);
+    expectClose(convert(measure, label, PA, 2) - zero, 2 * PSI_PA, 1e-12);
   });
 
   it.each([
@@ -146,9 +176,11 @@ describe("the radix list and the physical constants", () => {
     expect(catalogue.sItoUnit2("Binary Hex Decimal", label, value)).toEqual(text);
   });
 
-  it("shows the gas constant as 8.3144621 but orders it by 8.3143", () => {
+  it("shows the gas constant as N<sub>A</sub>k and orders it by the same value", () => {
     const label = "<i>R</i>, Universal Gas Const: kJ/(kmol K)";
-    expect(catalogue.sItoUnit2("Physical Constants", label, 5)).toBe(8.3144621);
-    expect(catalogue.unit1toSI("Physical Constants", label, 5)).toBe(8.3143);
+    // Both factors are exact since the SI of 2019; per kmol and in kJ.
+    const gasConstant = 6.02214076e26 * 1.380649e-26;
+    expectClose(catalogue.sItoUnit2("Physical Constants", label, 5) as number, gasConstant, 1e-15);
+    expectClose(catalogue.unit1toSI("Physical Constants", label, 5) as number, gasConstant, 1e-15);
   });
 });

@@ -7,26 +7,30 @@ import { createTestCore, type TestCore } from "./helpers/core";
 
 const sMEASURE = "Physical Constants";
 
-/** Right row, caption under the value field, caption under the result, result. */
+/**
+ * Right row, caption under the value field, caption under the result, result:
+ * CODATA 2018 values, G = 6.67430e-11, R = N_A k = 8.31446261815324, g = 9.80665.
+ */
 const golden: readonly (readonly [string, string, string, string])[] = [
   ["<i>c</i>, Velocity of Light: m/s", "<i>c</i>, Velocity of Light", "m/s", "2.9979e+8"],
   [
     "<i>G</i>, Gravitational Const: N m<sup>2</sup>/kg<sup>2</sup>",
     "<i>G</i>, Gravitational Const",
     "N m<sup>2</sup>/kg<sup>2</sup>",
-    "6.6700e-11",
+    "6.6743e-11",
   ],
   [
     "<i>R</i>, Universal Gas Const: kJ/(kmol K)",
     "<i>R</i>, Universal Gas Const",
     "kJ/(kmol K)",
-    "8.314462",
+    "8.314463",
   ],
+  ["<i>k</i>, Boltzmann Const: kJ/K", "<i>k</i>, Boltzmann Const", "kJ/K", "1.3806e-26"],
   [
     "<i>g</i>, Acceleration due to Gravity: m/s<sup>2</sup>",
     "<i>g</i>, Acceleration due to Gravity",
     "m/s<sup>2</sup>",
-    "9.807",
+    "9.80665",
   ],
   [
     "<i>p</i><sub>0</sub>, Standard Atmospheric Pressure: kPa",
@@ -89,7 +93,7 @@ describe.each<[string, UnitStyle]>([
     chooseConstant(core, golden[2]?.[0] ?? "");
     if (nStyle === 1) core.from.tap(sLEFT_ROW);
     else core.wheel.settle(0, sLEFT_ROW);
-    expect(core.screen.inputRight).toBe("8.314462");
+    expect(core.screen.inputRight).toBe("8.314463");
   });
 
   it("sorted by alphabet, lists the constants by label text and shows the new first one", () => {

@@ -38,7 +38,7 @@ describe("openDDL", () => {
     app.view.inputLeft = "60";
     app.wheel.settle(0, "mile/hr (mph)");
     app.wheel.settle(1, "km/h (kmph, kmh)");
-    expect(app.view.inputRight).toBe("96.5604");
+    expect(app.view.inputRight).toBe("96.56064");
   });
 
   it.each([
@@ -96,7 +96,7 @@ describe("list taps and jump rows", () => {
     app.to.tap("km/h (kmph, kmh)");
     expect(app.from.anMarked).toEqual([app.from.asKeys.indexOf("mile/hr (mph)")]);
     expect(app.state.selectTo).toBe("km/h (kmph, kmh)");
-    expect(app.view.inputRight).toBe("96.5604");
+    expect(app.view.inputRight).toBe("96.56064");
   });
 
   it.each([

@@ -6,6 +6,7 @@ import * as constants from "./constants";
 import { type MeasureDefinition, measureDefinitions, specialMeasures } from "./definitions";
 import { measureDescriptions } from "./descriptions";
 import { dReadRadix, sWriteRadix } from "./radix";
+import { alternativeSpellings } from "./spellings";
 import type { CatalogueValue, NonLinearRow } from "./types";
 import { sGetUnitKey } from "./unitKey";
 
@@ -43,6 +44,14 @@ function sSimpleUnit(label: string): string {
     .replaceAll("</sup>", "")
     .replace(/[([]/g, " ")
     .replace(/[)\]]/g, "");
+}
+
+/** The query, and the query in the labels' spelling wherever it holds a spelling they write otherwise. */
+function asSearchSpellings(query: string): string[] {
+  const spellings = [query];
+  for (const [typed, labelled] of alternativeSpellings)
+    if (query.includes(typed)) spellings.push(query.replace(typed, labelled));
+  return spellings;
 }
 
 function bPartsContain(text: string, query: string): boolean {
@@ -206,12 +215,14 @@ export class UnitCatalogue {
 
   asGetSearchedMeasure(query: string): string[] {
     if (this.aoMeasure.length === 0) this.setCategories();
-    const q = query.toLowerCase();
+    const queries = asSearchSpellings(query.toLowerCase());
     return this.aoMeasure
-      .filter(
-        (m) =>
-          m.sName.toLowerCase().includes(q) ||
-          m.asSimpleUnit.some((text) => bPartsContain(text.toLowerCase(), q)),
+      .filter((m) =>
+        queries.some(
+          (q) =>
+            m.sName.toLowerCase().includes(q) ||
+            m.asSimpleUnit.some((text) => bPartsContain(text.toLowerCase(), q)),
+        ),
       )
       .map((m) => m.sName);
   }

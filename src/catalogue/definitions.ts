@@ -114,7 +114,7 @@ export const measureDefinitions: ReadonlyMap<string, MeasureDefinition> = new Ma
   ["Heat", { kind: "linear", units: heat }],
   ["Exergy", { kind: "linear", units: exergy }],
   ["Entropy", { kind: "linear", units: entropy }],
-  ["Power", { kind: "linear", units: power }],
+  ["Power", { kind: "nonlinear", units: power }],
   ["Heating/Cooling Rate", { kind: "linear", units: heatingCoolingRate }],
   ["Heat Flux", { kind: "linear", units: heatFlux }],
   ["Heat Transfer Coeff.", { kind: "linear", units: heatTransferCoeff }],

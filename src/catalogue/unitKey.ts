@@ -1,9 +1,13 @@
+import { renamedUnits } from "./renamedUnits";
+
 // Two Density units share the text "lb/gal" before their parenthesis but have
 // different factors. The UK one is keyed as a bracketed variant, the way the
 // catalogue tells other variants apart ("chain [G]"), so that factor maps,
 // deletions and picker matching keep the two apart.
+// "N/(A.m)" holds its parenthesis as part of the unit, not as an alias.
 const keyOverrides: ReadonlyMap<string, string> = new Map([
   ["lb/gal (UK, Imperial)", "lb/gal [UK, Imperial]"],
+  ["N/(A.m)", "N/(A.m)"],
 ]);
 
 // Every conversion looks up two keys; labels are few (the catalogue's and the
@@ -19,4 +23,13 @@ export function sGetUnitKey(label: string): string {
     if (keyByLabel.size < 10000) keyByLabel.set(label, key);
   }
   return key;
+}
+
+const currentLabel = new Map(
+  renamedUnits.map(([measure, old, now]) => [`${measure}\n${old}`, now]),
+);
+
+/** The label a unit has now, for a label an earlier version stored. */
+export function sGetCurrentLabel(sMeasure: string, label: string): string {
+  return currentLabel.get(`${sMeasure}\n${label}`) ?? label;
 }

@@ -1,12 +1,14 @@
 // The units a user deleted from a measure: one entry per measure, keyed by the
 // measure's bare name, holding the labels in order of deletion.
+import { sGetCurrentLabel } from "../catalogue/unitKey";
 import type { KeyValueStore } from "../platform/store";
 import { aoReadList, bWriteEntry } from "./jsonEntry";
 
+/** The deleted labels, each as the unit is called now: a renamed unit stays deleted. */
 export function asGetDeletedUnit(store: KeyValueStore, sMeasure: string): string[] {
-  return aoReadList(store, sMeasure, sMeasure).filter(
-    (label): label is string => typeof label === "string",
-  );
+  return aoReadList(store, sMeasure, sMeasure)
+    .filter((label): label is string => typeof label === "string")
+    .map((label) => sGetCurrentLabel(sMeasure, label));
 }
 
 export function storeDeletedUnit(

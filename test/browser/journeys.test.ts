@@ -49,7 +49,7 @@ async function convert60Mph(): Promise<void> {
   await chooseRow(page, "select-to", sKMH);
   await page.fill("#input-left", "60");
   await page.click("#goBtn");
-  await expect.poll(() => sValue(page, "#input-right")).toBe("96.5604");
+  await expect.poll(() => sValue(page, "#input-right")).toBe("96.56064");
 }
 
 describe("measures screen", () => {
@@ -138,8 +138,8 @@ describe("converter, list style", () => {
     await page.fill("#input-left", "60");
     await expect.poll(() => sValue(page, "#input-right")).toBe("???");
     await page.click("#goBtn");
-    await expect.poll(() => sValue(page, "#input-right")).toBe("96.5604");
-    expect(sExpectedResult("Velocity", sMPH, sKMH, "60")).toBe("96.5604");
+    await expect.poll(() => sValue(page, "#input-right")).toBe("96.56064");
+    expect(sExpectedResult("Velocity", sMPH, sKMH, "60")).toBe("96.56064");
   });
 
   test("swap reverses the conversion of the same value; a second swap undoes it", async () => {

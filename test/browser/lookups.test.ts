@@ -34,7 +34,7 @@ describe.each<Style>(["list", "wheel"])("%s style", (sStyle) => {
         sInput: "1",
         sFrom: "R, Universal Gas Const",
         sTo: "kJ/(kmol K)",
-        sResult: "8.314462",
+        sResult: "8.314463",
       });
   });
 
@@ -53,6 +53,6 @@ describe.each<Style>(["list", "wheel"])("%s style", (sStyle) => {
       sFrom: sShownLabel(sName),
       sTo: sShownLabel(sUnit),
     });
-    expect(await sValue(page, "#input-right")).not.toBe("8.314462");
+    expect(await sValue(page, "#input-right")).not.toBe("8.314463");
   });
 });

@@ -1,5 +1,19 @@
 // Units of electricity, magnetism and light. Each row: the label as shown, and its factor written as its definition.
-import { centi, ftTom, inTom, kilo, lineToWb, mega, micro, milli, PI } from "../constants";
+import {
+  centi,
+  eToC,
+  ftTom,
+  greenWTolm,
+  inTom,
+  kilo,
+  lineToWb,
+  mega,
+  micro,
+  milli,
+  NAvogadro,
+  oerstedToApm,
+  statCToC,
+} from "../constants";
 import type { LinearTable } from "../types";
 
 export const electricCharge: LinearTable = [
@@ -7,36 +21,39 @@ export const electricCharge: LinearTable = [
   ["A.hr", 3600],
   ["A.s", 1],
   ["abCoulomb", 10],
-  ["e", 1.602176462e-19], // 1.602176462e-19, longer than the "eV (electron volt)" of Energy
-  ["Faraday [C12]", 96484.56],
+  ["e", eToC],
+  // The charge of a mole of electrons.
+  ["Faraday [C12]", NAvogadro * eToC],
+  // The chemical faraday: a gram equivalent on the chemists' pre-1961 atomic-weight scale.
   ["Faraday [chem]", 96495.7],
   ["micro-Coulomb (&micro;C)", 1e-6],
-  ["statCoulomb", 3.335635e-10],
+  ["statCoulomb", statCToC],
 ];
 
 export const electricCurrent: LinearTable = [
   ["A (ampere)", 1], // base unit
   ["abampere", 10],
   ["EMU", 10],
-  ["ESU", 3.335635e-10],
+  ["ESU", statCToC],
   ["kA", 1000],
   ["mA", 0.001],
   ["micro-A (&micro;A)", 1e-6],
-  ["statampere", 3.335635e-10],
+  ["statampere", statCToC],
 ];
 
 export const magneticFieldStrengthH: LinearTable = [
   ["A/m (ampere/m)", 1], // base unit
   ["kA/m ", 1 * kilo], // label ends in a space
   ["AT/m (ampere-turn/m)", 1],
-  ["Oe (oersted)", 1000 / (4 * PI)],
+  ["Oe (oersted)", oerstedToApm],
 ];
 
 export const magneticFluxPhi: LinearTable = [
   ["Wb (weber)", 1], // base unit
   ["mWb (milli Wb)", milli],
   ["microWb (&micro;Wb)", micro],
-  ["maxwell[Int]", 1.00033099999975e-8],
+  // The international volt (1.00033 V) second, per 10^8.
+  ["maxwell[Int]", 1.00033e-8],
   ["V.s (volt second)", 1],
   ["tesla.m<sup>2</sup>", 1],
   ["tesla.cm<sup>2</sup>", centi * centi],
@@ -52,7 +69,7 @@ export const magneticFluxDensityB: LinearTable = [
   ["weber/m<sup>2</sup>", 1],
   ["weber/cm<sup>2</sup>", 1 / (centi * centi)],
   ["weber/in<sup>2</sup>", 1 / (inTom * inTom)],
-  ["N.m/A", 1],
+  ["N/(A.m)", 1],
   ["gauss", 1e-4],
   ["gamma", 1e-9],
   ["maxwell/m<sup>2</sup>", 1e-8],
@@ -66,18 +83,18 @@ export const magneticEnergyProduct: LinearTable = [
   ["J/m<sup>3</sup>", 1], // base unit
   ["tesla.A/m", 1],
   ["kJ/m<sup>3</sup>", kilo],
-  ["MGOe (Mega Gauss.Oersteds) ", 7957.74715], // label ends in a space
+  ["MGOe (Mega Gauss.Oersteds) ", mega * 1e-4 * oerstedToApm], // label ends in a space
 ];
 
 export const luminousFluxPower: LinearTable = [
   ["Lumen (@ 555 nm)", 1], // base unit
-  ["W (green light)", 683],
+  ["W (green light)", greenWTolm],
 ];
 
 export const luminousEnergy: LinearTable = [
   ["Lumen.s", 1], // base unit
   ["talbot(T)", 1],
-  ["J (green light)", 683],
+  ["J (green light)", greenWTolm],
 ];
 
 export const luminousIntensity: LinearTable = [
@@ -92,19 +109,20 @@ export const lumFluxDensityIllumination: LinearTable = [
   ["phot", 1e4],
   ["Lumen/ft<sup>2</sup>", 1 / (ftTom * ftTom)],
   ["ft.candela (foot.candle)", 1 / (ftTom * ftTom)],
-  ["W/cm<sup>2</sup> (green light)", 1e4 * 685],
-  ["W/m<sup>2</sup> (green light)", 685],
+  ["W/cm<sup>2</sup> (green light)", greenWTolm / (centi * centi)],
+  ["W/m<sup>2</sup> (green light)", greenWTolm],
 ];
 
 export const luminance: LinearTable = [
   ["Lumen(lm)/m<sup>2</sup>.sr", 1], // base unit
   ["Lumen/cm<sup>2</sup>.sr", 1e4],
-  ["Lumen/ft<sup>2</sup>.sr", 10.76426],
+  ["Lumen/ft<sup>2</sup>.sr", 1 / (ftTom * ftTom)],
   ["candela(cd)/m<sup>2</sup>", 1],
   ["cd/cm<sup>2</sup>", 1e4],
-  ["cd/ft<sup>2</sup>", 10.76426],
+  ["cd/ft<sup>2</sup>", 1 / (ftTom * ftTom)],
   ["stilb", 1e4],
-  ["apostilb", 0.31831],
-  ["lamberts (L)", 0.31831e4],
-  ["ft.L (foot.lambert)", 3.42583],
+  // Lambert's units: the luminance of a perfectly diffusing surface that emits one lumen per unit area.
+  ["apostilb", 1 / Math.PI],
+  ["lamberts (L)", 1 / (Math.PI * centi * centi)],
+  ["ft.L (foot.lambert)", 1 / (Math.PI * ftTom * ftTom)],
 ];

@@ -1,12 +1,19 @@
 // Units of energy, heat and power. Each row: the label as shown, and its factor written as its definition.
+// Power alone is converted by formulas, for its one logarithmic unit, dBmW.
 import {
   btuToJ,
+  C,
+  calITToJ,
   calToJ,
   centi,
+  dayTos,
   ergToJ,
+  eToC,
   exa,
+  ft3Tom3,
   ftlbfToJ,
   ftTom,
+  G,
   giga,
   gTokg,
   hpToW,
@@ -19,7 +26,26 @@ import {
   tera,
   yearTos,
 } from "../constants";
-import type { LinearTable } from "../types";
+import type { LinearTable, NonLinearTable } from "../types";
+
+/** The tonne of oil equivalent: 10^10 International Table calories, 41.868 GJ. */
+const toeToJ = 1e10 * calITToJ;
+/** The barrel of oil equivalent on the same basis: 0.14 toe, 5.86152 GJ. */
+const boeToJ = 0.14 * toeToJ;
+/** The tonne of coal equivalent: 7 * 10^9 International Table calories, 0.7 toe. */
+const tceToJ = 7e9 * calITToJ;
+/** Gas equivalents count 1000 Btu per cubic foot of natural gas. */
+const gasFt3ToJ = 1000 * btuToJ;
+/** A ton of TNT releases 10^9 thermochemical calories by convention. */
+const tonTntToJ = 1e9 * calToJ;
+/** The thermie: a million International Table calories. */
+const thermieToJ = mega * calITToJ;
+/** The Celsius heat unit: the Btu's pound of water warmed by one degree Celsius, 1.8 Btu. */
+const chuToJ = btuToJ / RToK;
+/** The IAU 2015 nominal solar luminosity, exact by its resolution. */
+const solarLuminosityToW = 3.828e26;
+/** The Planck power, c^5/G. */
+const planckPowerToW = C ** 5 / G;
 
 export const energy: LinearTable = [
   ["kJ (kilo Joule)", kilo],
@@ -29,7 +55,7 @@ export const energy: LinearTable = [
   ["TJ (tera Joule)", tera],
   ["PJ (peta Joule)", peta],
   ["EJ (exa Joule)", exa],
-  ["eV (electron volt)", 1.602e-19], // 1.602e-19, shorter than the "e" of Electric Charge
+  ["eV (electron volt)", eToC],
   ["Wh (watt-hour)", 3600],
   ["kWh (kilowatt-hour)", kilo * 3600],
   ["MWh (Megawatt-hour)", mega * 3600],
@@ -42,27 +68,27 @@ export const energy: LinearTable = [
   ["cal<sub>th</sub> (thermochemical calorie)", calToJ],
   ["cal (small calorie)", calToJ],
   ["cal<sub>4</sub> (4<sup>o</sup>C)", 4.204],
-  ["cal<sub>15</sub> (15<sup>o</sup>C)", 4.1855],
-  ["cal<sub>20</sub> (20<sup>o</sup>C)", 4.182],
-  ["cal<sub>IUNS</sub> (nutrion science)", 4.182],
-  ["cal<sub>mean</sub> (mean calorie)", 4.19],
-  ["cal<sub>IT</sub> (International)", 4.1868],
+  ["cal<sub>15</sub> (15<sup>o</sup>C)", 4.1855], // the value the CIPM fixed in 1950
+  ["cal<sub>20</sub> (20<sup>o</sup>C)", 4.1819],
+  ["cal<sub>IUNS</sub> (nutrition science)", 4.182],
+  ["cal<sub>mean</sub> (mean calorie)", 4.19002],
+  ["cal<sub>IT</sub> (International)", calITToJ],
   ["kcal (kcalorie)", 1000 * calToJ],
   ["Cal [Bio]", 1000 * calToJ],
   ["Cal (large calorie, kcal)", 1000 * calToJ],
-  ["th (thermie)", 4.1868e6],
+  ["th (thermie)", thermieToJ],
   ["hp.hr (horsepower-hour)", hpToW * 3600],
-  ["m<sup>3</sup>gas eqv. (m<sup>3</sup> of nat. gas eqv.)", 37.26e6],
-  ["ft<sup>3</sup>gas eqv. (cft of nat. gas eqv.)", 1.055e6],
-  ["gal propane (gallon of propane eqv.)", 1.74845454e8],
-  ["MTCE (metric tonne of coal eqv.)", 29.29e9],
-  ["TOE (metric tonne of oil eqv.)", 41.868e9],
-  ["MTOE (Megatonne of oil eqv.)", 1e6 * 41.868e9],
-  ["MBOE (million barrel of oil eqv.)", 5.86152e15],
-  ["BOE (barrel of oil eqv.)", 5.86152e9],
-  ["kg TNT", 4.6296e6],
-  ["Megaton (MT) TNT", 4.2e15],
-  ["quad (qudrillion Btu)", btuToJ * 1e15],
+  ["m<sup>3</sup>gas eqv. (m<sup>3</sup> of nat. gas eqv.)", gasFt3ToJ / ft3Tom3],
+  ["ft<sup>3</sup>gas eqv. (cft of nat. gas eqv.)", gasFt3ToJ],
+  ["gal propane (gallon of propane eqv.)", 1.74845454e8], // the catalogue's own heating value
+  ["MTCE (metric tonne of coal eqv.)", tceToJ],
+  ["TOE (metric tonne of oil eqv.)", toeToJ],
+  ["MTOE (Megatonne of oil eqv.)", mega * toeToJ],
+  ["MBOE (million barrel of oil eqv.)", mega * boeToJ],
+  ["BOE (barrel of oil eqv.)", boeToJ],
+  ["kg TNT", tonTntToJ / 1000],
+  ["Megaton (MT) TNT", mega * tonTntToJ],
+  ["quad (quadrillion Btu)", btuToJ * 1e15],
   ["Therm", 1e5 * btuToJ],
   ["daTherm (Dth, decaTherm)", 1e6 * btuToJ],
   ["mDth (thousand decaTherm)", 1e9 * btuToJ],
@@ -85,26 +111,26 @@ export const heat: LinearTable = [
   ["cal<sub>th</sub> (thermochemical calorie)", calToJ],
   ["cal (small calorie)", calToJ],
   ["cal<sub>4</sub> (4<sup>o</sup>C)", 4.204],
-  ["cal<sub>15</sub> (15<sup>o</sup>C)", 4.1855],
-  ["cal<sub>20</sub> (20<sup>o</sup>C)", 4.182],
-  ["cal<sub>IUNS</sub> (nutrion science)", 4.182],
-  ["cal<sub>mean</sub> (mean calorie)", 4.19],
-  ["cal<sub>IT</sub> (International)", 4.1868],
+  ["cal<sub>15</sub> (15<sup>o</sup>C)", 4.1855], // the value the CIPM fixed in 1950
+  ["cal<sub>20</sub> (20<sup>o</sup>C)", 4.1819],
+  ["cal<sub>IUNS</sub> (nutrition science)", 4.182],
+  ["cal<sub>mean</sub> (mean calorie)", 4.19002],
+  ["cal<sub>IT</sub> (International)", calITToJ],
   ["kcal (kcalorie)", 1000 * calToJ],
   ["Cal [bio]", 1000 * calToJ],
   ["Cal (large calorie, kcal)", 1000 * calToJ],
-  ["th (thermie)", 4.1868e6],
-  ["m<sup>3</sup>gas eqv. (m<sup>3</sup> of nat. gas eqv.)", 37.26e6],
-  ["ft<sup>3</sup>gas eqv. (cft of nat. gas eqv.)", 1.055e6],
-  ["gal propane (gallon of propane eqv.)", 1.74845454e8],
-  ["MTCE (metric tonne of coal eqv.)", 29.29e9],
-  ["TOE (metric tonne of oil eqv.)", 41.868e9],
-  ["MTOE (Megatonne of oil eqv.)", 1e6 * 41.868e9],
-  ["MBOE (million barrel of oil eqv.)", 5.86152e15],
-  ["BOE (barrel of oil eqv.)", 5.86152e9],
-  ["kg TNT", 4.6296e6],
-  ["Megaton (MT) TNT", 4.2e15],
-  ["quad (qudrillion Btu)", btuToJ * 1e15],
+  ["th (thermie)", thermieToJ],
+  ["m<sup>3</sup>gas eqv. (m<sup>3</sup> of nat. gas eqv.)", gasFt3ToJ / ft3Tom3],
+  ["ft<sup>3</sup>gas eqv. (cft of nat. gas eqv.)", gasFt3ToJ],
+  ["gal propane (gallon of propane eqv.)", 1.74845454e8], // the catalogue's own heating value
+  ["MTCE (metric tonne of coal eqv.)", tceToJ],
+  ["TOE (metric tonne of oil eqv.)", toeToJ],
+  ["MTOE (Megatonne of oil eqv.)", mega * toeToJ],
+  ["MBOE (million barrel of oil eqv.)", mega * boeToJ],
+  ["BOE (barrel of oil eqv.)", boeToJ],
+  ["kg TNT", tonTntToJ / 1000],
+  ["Megaton (MT) TNT", mega * tonTntToJ],
+  ["quad (quadrillion Btu)", btuToJ * 1e15],
   ["Therm", 1e5 * btuToJ],
   ["daTherm (Dth, decaTherm)", 1e6 * btuToJ],
   ["mDth (thousand decaTherm)", 1e9 * btuToJ],
@@ -112,7 +138,7 @@ export const heat: LinearTable = [
   ["mBtu (thousand Btu)", 1e3 * btuToJ],
   ["MBtu (million Btu)", 1e6 * btuToJ],
   ["mmBtu (thousand thousand Btu)", 1e6 * btuToJ],
-  ["CHU (centrigrade heat unit)", 1899],
+  ["CHU (centigrade heat unit)", chuToJ],
   ["Btu", btuToJ],
 ];
 
@@ -124,7 +150,7 @@ export const exergy: LinearTable = [
   ["TJ (tera Joule)", tera],
   ["PJ (peta Joule)", peta],
   ["EJ (exa Joule)", exa],
-  ["eV (electron volt)", 1.602e-19], // 1.602e-19, shorter than the "e" of Electric Charge
+  ["eV (electron volt)", eToC],
   ["Wh (watt-hour)", 3600],
   ["kWh (kilowatt-hour)", kilo * 3600],
   ["TWh (Terawatt-hour)", tera * 3600],
@@ -140,40 +166,44 @@ export const exergy: LinearTable = [
 export const entropy: LinearTable = [
   ["kJ/K", kilo],
   ["J/K", 1], // base unit
-  ["B (Boltzman)", 1],
-  ["kB (kilo Boltzman)", kilo],
+  ["B (Boltzmann)", 1], // a name for J/K itself, not a multiple of the Boltzmann constant
+  ["kB (kilo Boltzmann)", kilo],
   ["cal/K", calToJ],
   ["kcal/K", kilo * calToJ],
   ["Btu/R", btuToJ / RToK],
 ];
 
-export const power: LinearTable = [
-  ["kW (kJ/s)", kilo],
-  ["W (Watt, J/s)", 1], // base unit
-  ["MW", mega],
-  ["GW", giga],
-  ["TW", tera],
-  ["Solar luminosity", 3.839e26],
-  ["P<sub>P</sub> (Planck power)", 3.62831e52],
-  ["mW", milli],
-  ["airwatt", 0.9983],
-  ["dBmW (decibel.mW)", 0.0012589254118], // converted proportionally, like every linear unit
-  ["erg/s", ergToJ],
-  ["VA", 1],
-  ["kVA", kilo],
-  ["kJ/min", kilo / 60],
-  ["kcal/hr", (kilo * calToJ) / 3600],
-  ["kcal/min", (kilo * calToJ) / 60],
-  ["kcal/s", kilo * calToJ],
-  ["cal/s", calToJ],
-  ["RT (ton of refrig)", (200 * btuToJ) / 60],
-  ["ton of cooling", (200 * btuToJ) / 60],
-  ["mBH (thousand Btu/h)", (1000 * btuToJ) / 3600],
-  ["Btu/h", btuToJ / 3600],
-  ["Btu/min", btuToJ / 60],
-  ["Btu/s", btuToJ],
-  ["hp (horsepower)", hpToW],
-  ["ft.lbf/s", ftlbfToJ],
+/** dBmW is a power level: decibels above one milliwatt. */
+const dBmWToW = (x: number): number => milli * 10 ** (x / 10);
+const wTodBmW = (y: number): number => 10 * Math.log10(y / milli);
+
+export const power: NonLinearTable = [
+  { label: "kW (kJ/s)", proportional: kilo },
+  { label: "W (Watt, J/s)", proportional: 1 }, // base unit
+  { label: "MW", proportional: mega },
+  { label: "GW", proportional: giga },
+  { label: "TW", proportional: tera },
+  { label: "Solar luminosity", proportional: solarLuminosityToW },
+  { label: "P<sub>P</sub> (Planck power)", proportional: planckPowerToW },
+  { label: "mW", proportional: milli },
+  { label: "airwatt", proportional: 0.9983 }, // suction power, which no standard fixes exactly: kept as listed
+  { label: "dBmW (decibel.mW)", toBase: dBmWToW, fromBase: wTodBmW },
+  { label: "erg/s", proportional: ergToJ },
+  { label: "VA", proportional: 1 },
+  { label: "kVA", proportional: kilo },
+  { label: "kJ/min", proportional: kilo / 60 },
+  { label: "kcal/hr", proportional: (kilo * calToJ) / 3600 },
+  { label: "kcal/min", proportional: (kilo * calToJ) / 60 },
+  { label: "kcal/s", proportional: kilo * calToJ },
+  { label: "cal/s", proportional: calToJ },
+  { label: "RT (ton of refrig)", proportional: (200 * btuToJ) / 60 },
+  { label: "ton of cooling", proportional: (200 * btuToJ) / 60 },
+  { label: "mBH (thousand Btu/h)", proportional: (1000 * btuToJ) / 3600 },
+  { label: "Btu/h", proportional: btuToJ / 3600 },
+  { label: "Btu/min", proportional: btuToJ / 60 },
+  { label: "Btu/s", proportional: btuToJ },
+  { label: "hp (horsepower)", proportional: hpToW },
+  { label: "ft.lbf/s", proportional: ftlbfToJ },
 ];
 
 export const heatingCoolingRate: LinearTable = [
@@ -182,7 +212,7 @@ export const heatingCoolingRate: LinearTable = [
   ["MW", mega],
   ["GW", giga],
   ["TW", tera],
-  ["Solar luminosity", 3.839e26],
+  ["Solar luminosity", solarLuminosityToW],
   ["mW", milli],
   ["kJ/min", kilo / 60],
   ["kcal/hr", (kilo * calToJ) / 3600],
@@ -191,8 +221,8 @@ export const heatingCoolingRate: LinearTable = [
   ["cal/s", calToJ],
   ["RT (ton of refrig)", (200 * btuToJ) / 60],
   ["ton of cooling", (200 * btuToJ) / 60],
-  ["MBOED (million barrel oil per day)", 5.86152e15 / (24 * 3600)],
-  ["BOED (barrel oil eqv. per day)", 5.86152e9 / (24 * 3600)],
+  ["MBOED (million barrel oil per day)", (mega * boeToJ) / dayTos],
+  ["BOED (barrel oil eqv. per day)", boeToJ / dayTos],
   ["mBH (thousand Btu/h) ", (1000 * btuToJ) / 3600], // label ends in a space
   ["Btu/h", btuToJ / 3600],
   ["Btu/min", btuToJ / 60],

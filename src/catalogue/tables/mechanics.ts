@@ -1,6 +1,9 @@
 // Units of mechanics, time and flow. Each row: the label as shown, and its factor written as its definition.
 import {
   acreTom2,
+  amuTokg,
+  bohrTom,
+  C,
   ccTom3,
   centi,
   dayTos,
@@ -8,11 +11,13 @@ import {
   deci,
   degToRad,
   dyneToN,
+  eToC,
   ft3Tom3,
   ftTom,
   g,
   galTom3,
   grainTokg,
+  hartreeToJ,
   hecto,
   in3Tom3,
   inTom,
@@ -36,6 +41,7 @@ import {
   ukgalTom3,
   uklongtonTokg,
   yard3Tom3,
+  yearTos,
 } from "../constants";
 import type { LinearTable } from "../types";
 
@@ -110,7 +116,7 @@ export const force: LinearTable = [
   ["tf (tonnef, tonne-force)", 1000 * g],
   ["sn (sthene)", kilo],
   ["dyn (dyne)", dyneToN],
-  ["au (atomic unit force)", 8.238722241e-8],
+  ["au (atomic unit force)", hartreeToJ / bohrTom],
   ["pdl (poundal)", lbTokg * ftTom],
   ["kip (kip force)", lbToN * 1000],
   ["grf (grain-force)", grainTokg * g],
@@ -136,24 +142,24 @@ export const mass: LinearTable = [
   ["c", 0.0002],
   ["carat [1877]", 0.000204297],
   ["carat [metric]", 0.0002],
-  ["cental", 45.3592], // 45.3592, not the 45.359237 of "cwt [hundred weight, short]"
-  ["amu", 1.66053873e-27],
-  ["u", 1.6604e-27], // 1.6604e-27, not the 1.66053873e-27 of "amu"
-  ["wey", 114.305],
-  ["cwt [hundred weight, long, Imperial]", 50.80234544],
+  ["cental", 100 * lbTokg],
+  ["amu", amuTokg],
+  ["u", amuTokg],
+  ["wey", 114.305], // a wey of cheese or wool, sized by the goods and the town
+  ["cwt [hundred weight, long, Imperial]", 112 * lbTokg],
   ["cwt [hundred weight, short]", 100 * lbTokg],
   ["grain", grainTokg],
-  ["pdl", 0.0140981],
-  ["MeV/c2", 1.78266173025e-30],
-  ["dalton(chem)", 1.66024e-27],
+  ["pdl", (lbTokg * ftTom) / g], // the mass that weighs one poundal
+  ["MeV/c2", (mega * eToC) / C ** 2],
+  ["dalton(chem)", 1.66024e-27], // 1/16 of a natural oxygen atom, as older tables measured it
   ["gamma", 1e-9],
-  ["dram(avdp)", 0.00177185],
-  ["dwt", 0.00155517], // 0.00155517, shorter than "pennyweight"
-  ["pennyweight", 0.00155517384268],
-  ["geepound", 14.594], // 14.594, not slugTokg
-  ["last(wool)", 1981.28112],
+  ["dram(avdp)", ounceTokg / 16],
+  ["dwt", 24 * grainTokg],
+  ["pennyweight", 24 * grainTokg],
+  ["geepound", slugTokg],
+  ["last(wool)", 4368 * lbTokg],
   ["stone", lbTokg * 14],
-  ["troy ounce", 0.0311034768],
+  ["troy ounce", 480 * grainTokg],
   ["ounce", ounceTokg],
   ["slug", slugTokg],
   ["tonne (metric ton)", 1000],
@@ -161,7 +167,7 @@ export const mass: LinearTable = [
   ["ton [long, Imperial]", uklongtonTokg],
   ["ton [short]", tonTokg],
   ["ton", tonTokg],
-  ["troy pound", 0.3732417],
+  ["troy pound", 5760 * grainTokg],
   ["lbm (pound mass)", lbTokg],
 ];
 
@@ -236,7 +242,7 @@ export const time: LinearTable = [
   ["min s", 3600], // placeholder, converted by the Time handler; factor 3600 as for "hr min s", not 60
   ["day", 8.64e4],
   ["week", 8.64e4 * 7],
-  ["year", 3.1536e7], // 365 days
+  ["year", yearTos], // the common year of 365 days
 ];
 
 export const torque: LinearTable = [
@@ -281,9 +287,9 @@ export const velocity: LinearTable = [
   ["m/min", 1 / 60],
   ["cm/s", 1 / 100],
   ["mm/s", 1 / 1000],
-  ["Mach [SI standard]", 295.0464],
-  ["Mach [20<sup>o</sup>C, 1 atm]", 343.6],
-  ["C (vel of light in vacuum)", 299792458],
+  ["Mach [SI standard]", 295.0464], // 660 mph: sound in the cold air above 11 km
+  ["Mach [20<sup>o</sup>C, 1 atm]", 343.6], // sound in air at room temperature
+  ["C (vel of light in vacuum)", C],
   ["nautical mile/hr (knot, kt, kn)", ntmileTom / 3600],
   ["in/min", inTom / 60],
   ["in/s", inTom],
@@ -323,7 +329,7 @@ export const volumeFlowRate: LinearTable = [
   ["mmBD (million oil barrels per day)", (1000 * 1000 * 42 * galTom3) / (24 * 3600)],
   ["mBD (thousand oil barrels per day)", (1000 * 42 * galTom3) / (24 * 3600)],
   ["BPD (barrels (Oil) per day)", (42 * galTom3) / (24 * 3600)],
-  ["BBPD (barrels (beer) per day)", 1.358192e-6],
+  ["BBPD (barrels (beer) per day)", (31 * galTom3) / dayTos], // the US beer barrel, 31 gallons
   ["ft<sup>3</sup>/min (cufm,CFM,SCFM,cft/min)", ft3Tom3 / 60],
   ["ft<sup>3</sup>/s (cft/second)", ft3Tom3],
 ];

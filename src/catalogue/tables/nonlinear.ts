@@ -14,9 +14,9 @@ import {
   kilo,
   kWhToDieselL,
   kWhToGasolineL,
-  lbfToN,
   lbToN,
   mega,
+  mercuryKgm3,
   mileTokm,
   mileTom,
   milli,
@@ -31,13 +31,13 @@ import type { BeaufortBand, NonLinearTable } from "../types";
 export const temperature: NonLinearTable = [
   { label: "K (Kelvin)", toBase: (x) => x, fromBase: (y) => y },
   {
-    label: "<sup>o</sup>C, (Centigrade, Celcius)",
+    label: "<sup>o</sup>C, (Centigrade, Celsius)",
     toBase: (x) => x + 273.15,
     fromBase: (y) => y - 273.15,
   },
   { label: "<sup>o</sup>R (Rankine)", toBase: (x) => (x * 5) / 9, fromBase: (y) => (y * 9) / 5 },
   {
-    label: "<sup>o</sup>F, (Farhenheit)",
+    label: "<sup>o</sup>F, (Fahrenheit)",
     toBase: (x) => 273.15 + ((x - 32) * 5) / 9,
     fromBase: (y) => ((y - 273.15) * 9) / 5 + 32,
   },
@@ -45,7 +45,10 @@ export const temperature: NonLinearTable = [
 
 // Gauge units read above the standard atmosphere p0 (kPa).
 const mmWgK = milli * 1000 * g;
-const psigK = lbfToN / (inTom * inTom);
+const psigK = lbToN / (inTom * inTom);
+// A metre of the conventional mercury column, in Pa; the torr (1/760 atm) is a
+// little smaller than its millimetre.
+const mercuryColumnPa = mercuryKgm3 * g;
 
 export const pressure: NonLinearTable = [
   { label: "kPa", proportional: kilo },
@@ -69,19 +72,18 @@ export const pressure: NonLinearTable = [
   { label: "kip/in<sup>2</sup>", proportional: (1000 * lbToN) / (inTom * inTom) },
   { label: "milliTorr", proportional: (milli * 1000 * p0) / 760 },
   { label: "Torr", proportional: (p0 * 1000) / 760 },
-  { label: "mm of mercury (mmHg)", proportional: (p0 * 1000) / 760 },
+  { label: "mm of mercury (mmHg)", proportional: milli * mercuryColumnPa },
   { label: "mm of water (mmH2O)", proportional: milli * 1000 * g },
   {
     label: "mmWg (mm water gage)",
     toBase: (x) => x * mmWgK + 1000 * p0,
     fromBase: (y) => (y - 1000 * p0) / mmWgK,
   },
-  // A centimetre of water column, whatever the parenthesis says.
-  { label: "cm of water (mmH2O)", proportional: centi * 1000 * g },
+  { label: "cm of water (cmH2O)", proportional: centi * 1000 * g },
   { label: "at (technical atm)", proportional: 0.980665e5 },
   { label: "in of water", proportional: inTom * 1000 * g },
   { label: "ft of water", proportional: ftTom * 1000 * g },
-  { label: "in of Hg (inHg)", proportional: (p0 * 1000) / 29.9246899 },
+  { label: "in of Hg (inHg)", proportional: inTom * mercuryColumnPa },
   {
     label: "tsf [UK: Imperial tonf/ft<sup>2</sup>]",
     proportional: (uklongtonTokg * g) / (ftTom * ftTom),
@@ -90,7 +92,6 @@ export const pressure: NonLinearTable = [
   { label: "psf (lbf/ft<sup>2</sup>)", proportional: lbToN / (ftTom * ftTom) },
   { label: "Ata (atmosphere abs.)", proportional: p0 * 1000 },
   { label: "atm (atmosphere)", proportional: p0 * 1000 },
-  // The gauge psi uses the literal lbfToN, the absolute ones lbToN.
   {
     label: "psig (psi gage)",
     toBase: (x) => x * psigK + 1000 * p0,
@@ -100,7 +101,6 @@ export const pressure: NonLinearTable = [
   { label: "psia (psi absolute)", proportional: lbToN / (inTom * inTom) },
 ];
 
-// Unlike Pressure, Stress takes lbfToN for "psia" and lbToN for "psi".
 export const stress: NonLinearTable = [
   { label: "kPa", proportional: kilo },
   { label: "Pa (N/m<sup>2</sup>)", proportional: 1 }, // base unit
@@ -122,7 +122,7 @@ export const stress: NonLinearTable = [
   { label: "tsf (tonf/ft<sup>2</sup>)", proportional: (tonTokg * g) / (ftTom * ftTom) },
   { label: "psf (lbf/ft<sup>2</sup>)", proportional: lbToN / (ftTom * ftTom) },
   { label: "psi (lbf/in<sup>2</sup>)", proportional: lbToN / (inTom * inTom) },
-  { label: "psia (psi absolute)", proportional: lbfToN / (inTom * inTom) },
+  { label: "psia (psi absolute)", proportional: lbToN / (inTom * inTom) },
 ];
 
 export const speed: NonLinearTable = [
@@ -258,7 +258,7 @@ const log10 = (v: number): number => Math.log(v) / Math.LN10;
 
 export const soundIntensity: NonLinearTable = [
   { label: "db(decibel)", toBase: (x) => x, fromBase: (y) => y }, // base unit
-  { label: "bell", toBase: (x) => x * 10, fromBase: (y) => y / 10 },
+  { label: "bel", toBase: (x) => x * 10, fromBase: (y) => y / 10 },
   {
     label: "W/m<sup>2</sup>",
     toBase: (x) => 10 * log10(x / 1e-12),

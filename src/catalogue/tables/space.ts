@@ -1,10 +1,12 @@
 // Units of space, geometry and unit prefixes. Each row: the label as shown, and its factor written as its definition.
 import {
   acreTom2,
+  auTom,
   C,
   centi,
   chainRTom,
   chainTom,
+  dayTos,
   deca,
   deci,
   degToRad,
@@ -32,6 +34,7 @@ import {
   ukgalTom3,
   ukounceTom3,
   usBarrelTom3,
+  usSurveyFtTom,
   yard3Tom3,
   yardTom,
 } from "../constants";
@@ -84,7 +87,7 @@ export const area: LinearTable = [
   ["ares", 100],
   ["barn", 1e-28],
   ["rood", 1011.7141056],
-  ["section", 2589988],
+  ["section", mileTom * mileTom],
   ["sq.chain", chainTom * chainTom],
   ["sq.chain [G]", chainTom * chainTom],
   ["sq.chain [R]", chainRTom * chainRTom],
@@ -94,10 +97,12 @@ export const area: LinearTable = [
   ["sq.pole", poleTom * poleTom],
   ["sq.rod", rodTom * rodTom],
   ["square", 9.290304],
-  ["township", 93239953.92],
+  // The US land survey township: 36 square miles of survey feet.
+  ["township", 36 * (5280 * usSurveyFtTom) ** 2],
   ["mile<sup>2</sup>", mileTom * mileTom],
   ["acre", acreTom2],
-  ["circular mil", 5.0666e-10],
+  // A circle one mil across.
+  ["circular mil", (Math.PI / 4) * milTom ** 2],
   ["mil<sup>2</sup>", milTom * milTom],
   ["in<sup>2</sup>", inTom * inTom],
   ["yd<sup>2</sup>", yardTom * yardTom],
@@ -132,12 +137,14 @@ export const length: LinearTable = [
   ["fermi", 1e-15],
   ["Fr (French gauge)", 1 / 3000],
   ["Ch (Charriere)", 1 / 3000],
-  ["L (ligne)", 2.2558291e-3],
+  // The Paris line: the meter was set at 443.296 of them.
+  ["L (ligne)", 1 / 443.296],
   ["dam (dkm,decameter)", deca],
   ["km (kilometer)", kilo],
   ["light minute", 60 * C],
-  ["light year", 365 * 24 * 3600 * C],
-  ["A.U. (astronomical unit)", 1.495978707e11],
+  // The IAU light year, of the Julian year of 365.25 days.
+  ["light year", 365.25 * dayTos * C],
+  ["A.U. (astronomical unit)", auTom],
   ["hand", 4 * inTom],
   ["cubit", 18 * inTom],
   ["fathom", 6 * ftTom],
@@ -153,27 +160,29 @@ export const length: LinearTable = [
   ["ell", 1.143],
   ["fath", ftTom * 6],
   ["fathom", ftTom * 6], // second unit with this label
-  ["fur", 201.162], // 201.162, not the 201.168 of "furlong"
+  ["fur", 660 * ftTom], // the furlong
   ["Gm", 1000000000],
   ["league [Br naut]", 5559.552],
   ["league [var naut]", 5556],
-  ["league [statute]", 4828.032],
-  ["line [Br]", 0.0211666],
+  ["league [statute]", 3 * mileTom],
+  ["line [Br]", inTom / 12],
   ["link [G]", linkGTom],
   ["link [R]", linkRTom],
   ["nail", 0.05715],
   ["pace", 0.762],
   ["palm", 0.0762],
-  ["parsec", 3.08572e16],
+  // The distance at which one astronomical unit subtends one second of arc.
+  ["parsec", (648000 / Math.PI) * auTom],
   ["perch", perchTom],
-  ["pica(printers)", 0.00421752],
-  ["point(printers)", 0.00035146],
+  // The American printer's point, 1/72.27 in, and its pica of 12 points.
+  ["pica(printers)", (12 * inTom) / 72.27],
+  ["point(printers)", inTom / 72.27],
   ["pole", poleTom],
   ["quarter(Br linear)", 0.2286],
   ["rope", 6.096],
   ["skein", 109.728],
   ["span", 0.2286],
-  ["League", 4828.03], // 4828.03, not the 4828.032 of "league [statute]"
+  ["League", 3 * mileTom], // the statute league
   ["micro-in (&micro;-in)", 2.54e-8],
   ["thou", inTom / 1000],
   ["mil", milTom], // second unit with this label
@@ -185,7 +194,7 @@ export const length: LinearTable = [
   ["n mile [Br.naut]", 1853.184],
   ["n mile [US Old,naut]", 1853.248],
   ["n mile [nautical mile]", ntmileTom],
-  ["mile", 3 * 1760 * ftTom], // exact 1609.344; mileTom (1609.34) serves the other measures
+  ["mile", mileTom],
   ["ft in", 1], // placeholder, converted by the Length handler
   ["yd ft in", 1], // placeholder, converted by the Length handler
   ["yd (yard)", yardTom],
@@ -207,13 +216,13 @@ export const volume: LinearTable = [
   ["teaspoon", ounceTom3 / 6],
   ["ac.ft", acreTom2 * ftTom],
   ["pecks", (2150.42 * in3Tom3) / 4],
-  ["coomb", 2150.42 * in3Tom3 * 4],
-  ["bushel [UK, Imperial bu]", 2219.36 * in3Tom3],
-  ["bushel [heaped bu]", 0.04478775],
+  ["coomb", 4 * 8 * ukgalTom3], // four imperial bushels
+  ["bushel [UK, Imperial bu]", 8 * ukgalTom3],
+  ["bushel [heaped bu]", 2747.715 * in3Tom3],
   ["bushel [bu]", 2150.42 * in3Tom3],
   ["barrel [cranberry bbl]", 5826 * in3Tom3],
   ["barrel [fruit bbl]", 7056 * in3Tom3],
-  ["barrel [UK, Imperial]", ukBarrelTom3],
+  ["barrel [UK, Imperial]", ukBarrelTom3], // about the 42-gallon oil barrel
   ["barrel [beer bbl]", 31 * galTom3],
   ["barrel [oil bbl]", 42 * galTom3],
   ["barrel [fluid high bbl,oil]", 42 * galTom3],
@@ -227,7 +236,7 @@ export const volume: LinearTable = [
   ["gill [UK, Imperial]", 5 * ukounceTom3],
   ["gill", 4 * ounceTom3],
   ["fluid ounce", ounceTom3],
-  ["ounce 1[UK, Imperial]", ukounceTom3],
+  ["ounce [UK, Imperial]", ukounceTom3],
   ["ounce", ounceTom3],
   ["dram [UK, Imperial]", ukounceTom3 / 8],
   ["dram [fl dr]", ounceTom3 / 8],
