@@ -309,6 +309,19 @@ describe("magnitude order and the caches", () => {
     expect(catalogue.getSortedUnits()).toEqual(order);
   });
 
+  // A level sorts by its value at 1 dBm, 1.2589 mW: between the Btu/h and the milliwatt, as it always has.
+  it("places dBmW in Power by its value at 1", () => {
+    const catalogue = new UnitCatalogue();
+    catalogue.setSubFields("Power", 1);
+    const sorted = catalogue.getSortedUnits();
+    expect(sorted.slice(sorted.indexOf("dBmW (decibel.mW)") - 1)).toEqual([
+      "Btu/h",
+      "dBmW (decibel.mW)",
+      "mW",
+      "erg/s",
+    ]);
+  });
+
   it("keeps the radix list in catalogue order and orders the constants by their ordering value", () => {
     const catalogue = new UnitCatalogue();
     catalogue.setSubFields("Radix Conversion", 1);
