@@ -54,9 +54,9 @@ function asSearchSpellings(query: string): string[] {
   return spellings;
 }
 
-function bPartsContain(text: string, query: string): boolean {
-  for (const part of text.split(/[\s.-]+/)) if (part.includes(query)) return true;
-  for (const part of text.split(/[\s./]+/)) if (part.includes(query)) return true;
+function bPartsContain(text: string, queries: readonly string[]): boolean {
+  for (const part of text.split(/[\s.-]+/)) if (queries.some((q) => part.includes(q))) return true;
+  for (const part of text.split(/[\s./]+/)) if (queries.some((q) => part.includes(q))) return true;
   return false;
 }
 
@@ -154,8 +154,7 @@ export class UnitCatalogue {
         }
         break;
       case "constants":
-        for (const [label, shown, order] of definition.units)
-          this.setConvCoeffs(label, order, shown);
+        for (const [label, value] of definition.units) this.setConvCoeffs(label, value, value);
         break;
     }
   }
@@ -217,13 +216,14 @@ export class UnitCatalogue {
     if (this.aoMeasure.length === 0) this.setCategories();
     const queries = asSearchSpellings(query.toLowerCase());
     return this.aoMeasure
-      .filter((m) =>
-        queries.some(
-          (q) =>
-            m.sName.toLowerCase().includes(q) ||
-            m.asSimpleUnit.some((text) => bPartsContain(text.toLowerCase(), q)),
-        ),
-      )
+      .filter((m) => {
+        // Each text is lower-cased and split once, whatever the number of spellings.
+        const name = m.sName.toLowerCase();
+        return (
+          queries.some((q) => name.includes(q)) ||
+          m.asSimpleUnit.some((text) => bPartsContain(text.toLowerCase(), queries))
+        );
+      })
       .map((m) => m.sName);
   }
 

@@ -23,8 +23,8 @@ export type NonLinearTable = readonly NonLinearRow[];
 /** A unit of the radix list; null where the unit passes its value through unchanged. */
 export type RadixRow = readonly [label: string, radix: number | null];
 
-/** A physical constant: the value shown, and the value it is placed by in magnitude order. */
-export type ConstantRow = readonly [label: string, shown: number, order: number];
+/** A physical constant: the value shown, which also places it in magnitude order. */
+export type ConstantRow = readonly [label: string, value: number];
 
 /** One band of the Beaufort scale. */
 export interface BeaufortBand {

@@ -28,6 +28,17 @@ import {
 } from "../constants";
 import type { LinearTable, NonLinearTable } from "../types";
 
+// The calories of water at a temperature, and the nutritionists', as measured;
+// Energy and Heat list them all.
+const cal4ToJ = 4.204;
+/** The value the CIPM fixed in 1950. */
+const cal15ToJ = 4.1855;
+const cal20ToJ = 4.1819;
+const calIUNSToJ = 4.182;
+const calMeanToJ = 4.19002;
+/** The catalogue's own heating value of a gallon of propane. */
+const propaneGalToJ = 1.74845454e8;
+
 /** The tonne of oil equivalent: 10^10 International Table calories, 41.868 GJ. */
 const toeToJ = 1e10 * calITToJ;
 /** The barrel of oil equivalent on the same basis: 0.14 toe, 5.86152 GJ. */
@@ -67,11 +78,11 @@ export const energy: LinearTable = [
   ["erg", ergToJ],
   ["cal<sub>th</sub> (thermochemical calorie)", calToJ],
   ["cal (small calorie)", calToJ],
-  ["cal<sub>4</sub> (4<sup>o</sup>C)", 4.204],
-  ["cal<sub>15</sub> (15<sup>o</sup>C)", 4.1855], // the value the CIPM fixed in 1950
-  ["cal<sub>20</sub> (20<sup>o</sup>C)", 4.1819],
-  ["cal<sub>IUNS</sub> (nutrition science)", 4.182],
-  ["cal<sub>mean</sub> (mean calorie)", 4.19002],
+  ["cal<sub>4</sub> (4<sup>o</sup>C)", cal4ToJ],
+  ["cal<sub>15</sub> (15<sup>o</sup>C)", cal15ToJ],
+  ["cal<sub>20</sub> (20<sup>o</sup>C)", cal20ToJ],
+  ["cal<sub>IUNS</sub> (nutrition science)", calIUNSToJ],
+  ["cal<sub>mean</sub> (mean calorie)", calMeanToJ],
   ["cal<sub>IT</sub> (International)", calITToJ],
   ["kcal (kcalorie)", 1000 * calToJ],
   ["Cal [Bio]", 1000 * calToJ],
@@ -80,7 +91,7 @@ export const energy: LinearTable = [
   ["hp.hr (horsepower-hour)", hpToW * 3600],
   ["m<sup>3</sup>gas eqv. (m<sup>3</sup> of nat. gas eqv.)", gasFt3ToJ / ft3Tom3],
   ["ft<sup>3</sup>gas eqv. (cft of nat. gas eqv.)", gasFt3ToJ],
-  ["gal propane (gallon of propane eqv.)", 1.74845454e8], // the catalogue's own heating value
+  ["gal propane (gallon of propane eqv.)", propaneGalToJ],
   ["MTCE (metric tonne of coal eqv.)", tceToJ],
   ["TOE (metric tonne of oil eqv.)", toeToJ],
   ["MTOE (Megatonne of oil eqv.)", mega * toeToJ],
@@ -110,11 +121,11 @@ export const heat: LinearTable = [
   ["EJ (exa Joule)", exa],
   ["cal<sub>th</sub> (thermochemical calorie)", calToJ],
   ["cal (small calorie)", calToJ],
-  ["cal<sub>4</sub> (4<sup>o</sup>C)", 4.204],
-  ["cal<sub>15</sub> (15<sup>o</sup>C)", 4.1855], // the value the CIPM fixed in 1950
-  ["cal<sub>20</sub> (20<sup>o</sup>C)", 4.1819],
-  ["cal<sub>IUNS</sub> (nutrition science)", 4.182],
-  ["cal<sub>mean</sub> (mean calorie)", 4.19002],
+  ["cal<sub>4</sub> (4<sup>o</sup>C)", cal4ToJ],
+  ["cal<sub>15</sub> (15<sup>o</sup>C)", cal15ToJ],
+  ["cal<sub>20</sub> (20<sup>o</sup>C)", cal20ToJ],
+  ["cal<sub>IUNS</sub> (nutrition science)", calIUNSToJ],
+  ["cal<sub>mean</sub> (mean calorie)", calMeanToJ],
   ["cal<sub>IT</sub> (International)", calITToJ],
   ["kcal (kcalorie)", 1000 * calToJ],
   ["Cal [bio]", 1000 * calToJ],
@@ -122,7 +133,7 @@ export const heat: LinearTable = [
   ["th (thermie)", thermieToJ],
   ["m<sup>3</sup>gas eqv. (m<sup>3</sup> of nat. gas eqv.)", gasFt3ToJ / ft3Tom3],
   ["ft<sup>3</sup>gas eqv. (cft of nat. gas eqv.)", gasFt3ToJ],
-  ["gal propane (gallon of propane eqv.)", 1.74845454e8], // the catalogue's own heating value
+  ["gal propane (gallon of propane eqv.)", propaneGalToJ],
   ["MTCE (metric tonne of coal eqv.)", tceToJ],
   ["TOE (metric tonne of oil eqv.)", toeToJ],
   ["MTOE (Megatonne of oil eqv.)", mega * toeToJ],

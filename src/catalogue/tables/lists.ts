@@ -46,39 +46,34 @@ export const radixUnits: readonly RadixRow[] = [
 // 2015; the standard pressure and temperatures are IUPAC's. Each constant is
 // placed in value order by the value it shows.
 export const physicalConstants: readonly ConstantRow[] = [
-  ["<i>c</i>, Velocity of Light: m/s", C, C],
-  ["<i>G</i>, Gravitational Const: N m<sup>2</sup>/kg<sup>2</sup>", G, G],
-  ["<i>N</i>, Avogadro Number: /kmol", NAvogadro * kilo, NAvogadro * kilo],
-  ["<i>k</i>, Boltzmann Const: kJ/K", kBoltzmann / kilo, kBoltzmann / kilo],
-  ["<i>R</i>, Universal Gas Const: kJ/(kmol K)", NAvogadro * kBoltzmann, NAvogadro * kBoltzmann],
-  ["<i>h</i>, Planck's Const: kJ s", hPlanck / kilo, hPlanck / kilo],
-  [
-    "<i>&sigma;</i>, Stefan Boltzmann Const: kJ/(m<sup>2</sup> s K<sup>4</sup>)",
-    sigmaSB / kilo,
-    sigmaSB / kilo,
-  ],
-  ["<i>g</i>, Acceleration due to Gravity: m/s<sup>2</sup>", g, g],
-  ["<i>a</i><sub>0</sub>, Bohr Electron Radius: m", bohrTom, bohrTom],
+  ["<i>c</i>, Velocity of Light: m/s", C],
+  ["<i>G</i>, Gravitational Const: N m<sup>2</sup>/kg<sup>2</sup>", G],
+  ["<i>N</i>, Avogadro Number: /kmol", NAvogadro * kilo],
+  ["<i>k</i>, Boltzmann Const: kJ/K", kBoltzmann / kilo],
+  ["<i>R</i>, Universal Gas Const: kJ/(kmol K)", NAvogadro * kBoltzmann],
+  ["<i>h</i>, Planck's Const: kJ s", hPlanck / kilo],
+  ["<i>&sigma;</i>, Stefan Boltzmann Const: kJ/(m<sup>2</sup> s K<sup>4</sup>)", sigmaSB / kilo],
+  ["<i>g</i>, Acceleration due to Gravity: m/s<sup>2</sup>", g],
+  ["<i>a</i><sub>0</sub>, Bohr Electron Radius: m", bohrTom],
   // The moon's and earth's mean radii and the moon's mean distance.
-  ["<i>R<sub>M</sub></i>, Moon Radius: m", 1.738e6, 1.738e6],
-  ["<i>R<sub>E</sub></i>, Earth Radius: m", 6.37101e6, 6.37101e6],
-  ["<i>R<sub>M-E</sub></i>, Earth Moon Separation: m", 3.844e8, 3.844e8],
-  ["<i>R<sub>S</sub></i>, Sun Radius: m", 6.957e8, 6.957e8],
-  ["<i>R<sub>E-S</sub></i>, Earth Sun Separation: m", auTom, auTom],
-  ["<i>m</i><sub>e</sub>, Electron Rest Mass: kg", 9.1093837015e-31, 9.1093837015e-31],
-  ["<i>e</i>, Electronic Charge: C (Coulomb)", eToC, eToC],
-  ["<i>&mu;</i><sub>0</sub>, Permeability of Vacuum: N s<sup>2</sup>/C<sup>2</sup>", mu0, mu0],
+  ["<i>R<sub>M</sub></i>, Moon Radius: m", 1.738e6],
+  ["<i>R<sub>E</sub></i>, Earth Radius: m", 6.37101e6],
+  ["<i>R<sub>M-E</sub></i>, Earth Moon Separation: m", 3.844e8],
+  ["<i>R<sub>S</sub></i>, Sun Radius: m", 6.957e8],
+  ["<i>R<sub>E-S</sub></i>, Earth Sun Separation: m", auTom],
+  ["<i>m</i><sub>e</sub>, Electron Rest Mass: kg", 9.1093837015e-31],
+  ["<i>e</i>, Electronic Charge: C (Coulomb)", eToC],
+  ["<i>&mu;</i><sub>0</sub>, Permeability of Vacuum: N s<sup>2</sup>/C<sup>2</sup>", mu0],
   // Two spaces after the colon: the label has always been stored that way.
   [
     "<i>&epsilon;</i><sub>0</sub>, Permittivity of Vacuum:  C<sup>2</sup>/(N m<sup>2</sup>)",
     1 / (mu0 * C ** 2),
-    1 / (mu0 * C ** 2),
   ],
   // The total solar irradiance at one astronomical unit.
-  ["<i>q</i><sub>solar</sub>, Solar Const: kW/m<sup>2</sup>", 1.361, 1.361],
+  ["<i>q</i><sub>solar</sub>, Solar Const: kW/m<sup>2</sup>", 1.361],
   // IUPAC's standard pressure, 1 bar.
-  ["<i>p</i><sub>0</sub>, Standard Atmospheric Pressure: kPa", 100, 100],
+  ["<i>p</i><sub>0</sub>, Standard Atmospheric Pressure: kPa", 100],
   // The standard ambient temperature, 25 °C, and IUPAC's standard temperature, 0 °C.
-  ["<i>T</i><sub>0</sub>, Standard Atmospheric Temp: K", 298.15, 298.15],
-  ["<i>T</i><sub>0</sub>, IUPAC Standard Atm. Temp: K", 273.15, 273.15],
+  ["<i>T</i><sub>0</sub>, Standard Atmospheric Temp: K", 298.15],
+  ["<i>T</i><sub>0</sub>, IUPAC Standard Atm. Temp: K", 273.15],
 ];
