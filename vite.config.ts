@@ -1,9 +1,11 @@
 import { defineConfig } from "vitest/config";
+import { contentPolicyPlugin } from "./build/contentPolicy.ts";
 import { precachePlugin } from "./build/precache.ts";
 
 export default defineConfig({
-  build: { target: "es2022" },
-  plugins: [precachePlugin()],
+  // Nothing is inlined as a data: URL: the page's policy allows files of its own origin only.
+  build: { target: "es2022", assetsInlineLimit: 0 },
+  plugins: [contentPolicyPlugin(), precachePlugin()],
   test: {
     // The JSON report lets CI print one plain "N passed, N failed" line for both projects.
     reporters: ["default", ["json", { outputFile: "test-results/vitest.json" }]],

@@ -8,11 +8,15 @@ const asPrecache = ["__QUORVALE_PRECACHE__"];
 const sCachePrefix = `quorvale:${self.registration.scope}:`;
 const sCacheName = sCachePrefix + sBuildCacheName;
 
+// Asked of the host, never of the HTTP cache: a host that lets the page be kept for an
+// hour would otherwise hand the old page to the new copy, and it would stay there.
+const asPrecacheRequest = asPrecache.map((sUrl) => new Request(sUrl, { cache: "no-cache" }));
+
 self.addEventListener("install", (event) => {
   event.waitUntil(
     caches
       .open(sCacheName)
-      .then((cache) => cache.addAll(asPrecache))
+      .then((cache) => cache.addAll(asPrecacheRequest))
       .then(() => self.skipWaiting()),
   );
 });

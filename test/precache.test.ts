@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
+import { sAddContentPolicy } from "../build/contentPolicy";
 import { type BuiltFile, sGetServiceWorker } from "../build/precache";
 
 const sTemplate = readFileSync(new URL("../build/serviceWorker.js", import.meta.url), "utf8");
@@ -58,5 +59,23 @@ describe("sGetServiceWorker", () => {
 
   it("refuses a template that lost a placeholder", () => {
     expect(() => sGetServiceWorker("const asPrecache = [];", aoBuild)).toThrow(/expected one/);
+  });
+});
+
+describe("sAddContentPolicy", () => {
+  it("puts the policy right after the charset, ahead of anything the page loads", () => {
+    const sPage = '<head>\n    <meta charset="utf-8" />\n    <link rel="manifest" href="m" />';
+    expect(sAddContentPolicy(sPage, "default-src 'self'")).toBe(
+      '<head>\n    <meta charset="utf-8" />\n' +
+        '    <meta http-equiv="Content-Security-Policy" content="default-src \'self\'" />\n' +
+        '    <link rel="manifest" href="m" />',
+    );
+  });
+
+  it.each([
+    ["no charset", "<head><title>t</title></head>"],
+    ["two charsets", '<meta charset="utf-8" /><meta charset="utf-8" />'],
+  ])("refuses a page with %s", (_, sPage) => {
+    expect(() => sAddContentPolicy(sPage)).toThrow(/expected one/);
   });
 });

@@ -6,8 +6,9 @@ export function registerServiceWorker(win: Window): void {
   if (!import.meta.env.PROD || !("serviceWorker" in win.navigator)) return;
   const register = () => {
     try {
-      // Relative to the page, so the app works under any base path.
-      win.navigator.serviceWorker.register("./sw.js").catch(() => {
+      // Relative to the page, so the app works under any base path. The worker and what
+      // it imports are always asked of the host, so a new build is seen on the next visit.
+      win.navigator.serviceWorker.register("./sw.js", { updateViaCache: "none" }).catch(() => {
         // The app works online anyway; the next visit tries again.
       });
     } catch {
