@@ -1,8 +1,21 @@
-import { UnitCatalogue } from "../src/catalogue/UnitConstant";
+// The catalogue's own speed: its measure records, search, and conversion through a named unit.
+import { measureDefinitions } from "../src/catalogue/definitions";
+import { type Measure, UnitCatalogue } from "../src/catalogue/UnitConstant";
 import { sGetWheelType } from "../src/state/appState";
 import { asGetCatalogueUnits } from "../src/userdata/unitList";
 import { createTestCore } from "../test/helpers/core";
-import { type BenchResult, dMedianMs } from "./measure";
+import { type BenchResult, dMedianMs, sPlainLabel } from "./measure";
+import { ftToM, oGetPeerContenders } from "./peers";
+import {
+  adGetInputs,
+  type Contender,
+  dNsOf,
+  nINPUTS,
+  runSideBySide,
+  sNs,
+  sPeerLine,
+  sTimes,
+} from "./sideBySide";
 
 export function benchGetMeasure(): BenchResult {
   const catalogue = new UnitCatalogue();
@@ -33,6 +46,69 @@ export function benchSearch(): BenchResult {
   };
 }
 
+// Short and long, common and rare, with the separators search splits at, and one that finds nothing.
+const asSCALING_QUERIES = ["m", "kw", "psi", "km/h", "n-ary", "btu/h", "qqq"];
+const anSCALES = [1, 2, 4, 8];
+// Past this, the time per measure grows with the catalogue: worse than linear.
+const dMAX_GROWTH = 1.5;
+
+/** The built-in measures k times over, each copy a record of its own. */
+function aoGetCatalogueTimes(k: number): Measure[] {
+  const aoMeasure = new UnitCatalogue().aoGetMeasure();
+  return Array.from({ length: k }, () =>
+    aoMeasure.map((m) => ({ ...m, asSimpleUnit: [...m.asSimpleUnit] })),
+  ).flat();
+}
+
+/**
+ * The worst query over the catalogue 1, 2, 4 and 8 times over: the time per
+ * measure at 8 times against at once shows anything worse than linear.
+ */
+export function benchSearchScaling(): BenchResult {
+  const sName = "asGetSearchedMeasure, worst query, per measure at 8× the catalogue against 1×";
+  const aoScale = anSCALES.map((k) => {
+    const catalogue = new UnitCatalogue();
+    catalogue.aoGetMeasure();
+    catalogue.aoMeasure = aoGetCatalogueTimes(k);
+    const adMs = asSCALING_QUERIES.map((q) =>
+      dMedianMs(() => catalogue.asGetSearchedMeasure(q), 21),
+    );
+    const dWorst = Math.max(...adMs);
+    return {
+      k,
+      nMeasures: catalogue.aoMeasure.length,
+      nFound: catalogue.asGetSearchedMeasure("m").length,
+      dWorst,
+      sQuery: asSCALING_QUERIES[adMs.indexOf(dWorst)] ?? "",
+    };
+  });
+  const first = aoScale[0];
+  const last = aoScale[aoScale.length - 1];
+  if (first === undefined || last === undefined) throw new Error("no scales");
+  // The copies must be searched, or the growth says nothing.
+  if (aoScale.some((s) => s.nFound !== s.k * first.nFound)) {
+    return {
+      name: `${sName} (not measured: search does not read the copied measures)`,
+      value: Number.NaN,
+      unit: "×",
+      target: `<= ${dMAX_GROWTH}`,
+      ok: false,
+    };
+  }
+  const dGrowth = last.dWorst / last.nMeasures / (first.dWorst / first.nMeasures);
+  return {
+    name: sName,
+    value: dGrowth,
+    unit: "×",
+    target: `<= ${dMAX_GROWTH}× (1 is linear)`,
+    ok: dGrowth <= dMAX_GROWTH,
+    asDetail: aoScale.map(
+      (s) =>
+        `${s.nMeasures} measures: ${s.dWorst.toFixed(3)} ms for "${s.sQuery}", ${sTimes(s.dWorst / first.dWorst)} the time at ${first.nMeasures}`,
+    ),
+  };
+}
+
 export function benchLinearPath(): BenchResult {
   const app = createTestCore();
   // As people convert: a unit pair, then value after value in it. The values are
@@ -47,11 +123,7 @@ export function benchLinearPath(): BenchResult {
     ["Energy", "J (Joule)", "eV (electron volt)"],
     ["Mass", "lbm (pound mass)", "g (gram)"],
   ];
-  let seed = 12345;
-  const values = Array.from({ length: 4096 }, () => {
-    seed = (seed * 1103515245 + 12345) % 2147483648;
-    return Number((10 ** ((seed / 2147483648) * 8 - 3)).toPrecision(4));
-  });
+  const values = adGetInputs();
   let sink = 0;
   let total = 0;
   for (const [measure, from, to] of cases) {
@@ -62,7 +134,7 @@ export function benchLinearPath(): BenchResult {
     app.state.gsToUnit = to;
     total += dMedianMs(() => {
       for (let i = 0; i < values.length * 50; i++) {
-        app.state.gsFromValue = values[i & 4095];
+        app.state.gsFromValue = values[i & (nINPUTS - 1)];
         sink += app.engine.sGetToValue().length;
       }
     });
@@ -76,4 +148,85 @@ export function benchLinearPath(): BenchResult {
     target: ">= 10,000,000/s",
     ok: perSecond >= 10_000_000,
   };
+}
+
+// Number bases are digits, not quantities: their conversion is the radix handler's, benched with it.
+const notQuantities = new Set(["Radix Conversion", "Binary Hex Decimal"]);
+const nCATALOGUE_RATIO = 10;
+
+interface CataloguePair {
+  readonly sMeasure: string;
+  readonly from: string;
+  readonly to: string;
+  readonly contender: Contender;
+}
+
+/**
+ * Each measure's first two units converted through its base unit, as the special
+ * handlers ask the catalogue, in an app as it is after start-up with Length open.
+ * The interest calculators have one unit only ("No Unit"), so nothing to convert.
+ */
+function aoGetCataloguePairs(adInput: readonly number[]): CataloguePair[] {
+  const core = createTestCore();
+  core.show("Length", 1);
+  const { catalogue, state } = core;
+  const pair = (sMeasure: string, from: string, to: string): CataloguePair => ({
+    sMeasure,
+    from,
+    to,
+    contender: {
+      sName: `catalogue ${sMeasure}`,
+      run: (n) => {
+        const base = catalogue.unit1toSI(sMeasure, from, adInput[n] ?? 0, state.gaxLinFactor);
+        return catalogue.sItoUnit2(sMeasure, to, base, state.gaxLinFactor);
+      },
+    },
+  });
+  const aoPair = [pair("Length", "ft (foot)", "m (meter)")];
+  for (const sMeasure of measureDefinitions.keys()) {
+    if (notQuantities.has(sMeasure)) continue;
+    catalogue.setSubFields(sMeasure, 1);
+    const [from, to] = catalogue.getSubFields();
+    if (from !== undefined && to !== undefined) aoPair.push(pair(sMeasure, from, to));
+  }
+  return aoPair;
+}
+
+/** unit1toSI then sItoUnit2: 1 ft to m, and the slowest measure, each against convert-units' ft to m. */
+export function aoBenchCatalogueConversion(): BenchResult[] {
+  const adInput = adGetInputs();
+  const convertUnits = oGetPeerContenders(ftToM, adInput).convertUnits;
+  const [ftM, ...aoMeasure] = aoGetCataloguePairs(adInput);
+  if (ftM === undefined) throw new Error("no 1 ft → m pair");
+  const times = runSideBySide([convertUnits, ftM.contender, ...aoMeasure.map((p) => p.contender)]);
+  const dCuNs = dNsOf(times, convertUnits);
+  const aoSlowest = aoMeasure
+    .map((p) => ({ ...p, dNs: dNsOf(times, p.contender) }))
+    .sort((a, b) => b.dNs - a.dNs);
+  const dFtNs = dNsOf(times, ftM.contender);
+  const worst = aoSlowest[0];
+  const dWorstNs = worst?.dNs ?? Number.NaN;
+  const sLine = (p: CataloguePair & { dNs: number }) =>
+    `${p.sMeasure}, ${sPlainLabel(p.from)} → ${sPlainLabel(p.to)}: ${sNs(p.dNs)} (convert-units/app ${sTimes(dCuNs / p.dNs)})`;
+  return [
+    {
+      name: "catalogue unit1toSI then sItoUnit2, 1 ft → m",
+      value: dFtNs,
+      unit: "ns",
+      target: `>= ${nCATALOGUE_RATIO}× faster than convert-units; now ${sTimes(dCuNs / dFtNs)}`,
+      ok: dCuNs / dFtNs >= nCATALOGUE_RATIO,
+      asDetail: [sPeerLine(convertUnits.sName, dCuNs, dFtNs)],
+    },
+    {
+      name: `catalogue unit1toSI then sItoUnit2, worst of ${aoMeasure.length} measures: ${worst?.sMeasure}`,
+      value: dWorstNs,
+      unit: "ns",
+      target: `>= ${nCATALOGUE_RATIO}× faster than convert-units' 1 ft → m; now ${sTimes(dCuNs / dWorstNs)}`,
+      ok: dCuNs / dWorstNs >= nCATALOGUE_RATIO,
+      asDetail: [
+        `${convertUnits.sName}: ${sNs(dCuNs)}; the slowest measures:`,
+        ...aoSlowest.slice(0, 3).map(sLine),
+      ],
+    },
+  ];
 }

@@ -1,44 +1,61 @@
+// The expression evaluator side by side with mathjs' evaluate, over typed
+// expressions of one shape with changing numbers.
+import { evaluate } from "mathjs";
 import { mathEval } from "../src/engine/mathEval";
+import type { BenchResult } from "./measure";
+import {
+  asGetTypedInputs,
+  type Contender,
+  dNsOf,
+  runSideBySide,
+  sPeerLine,
+  sTimes,
+} from "./sideBySide";
 
-const EXPRESSION = "12*14*20+sqrt(2)";
-const CALLS_PER_RUN = 200_000;
-const RUNS = 7;
-const TARGET_PER_SECOND = 1_000_000;
+const sEXPRESSION = "12*14*20+sqrt(2)";
+const nMATHJS_RATIO = 7;
+const nTARGET_PER_SECOND = 1_000_000;
 
-/** Evaluations per second of a typical typed expression, median of seven runs. */
-export function benchMathEval(): {
-  name: string;
-  value: number;
-  unit: string;
-  target: string;
-  ok: boolean;
-} {
-  let dSink = 0;
-  // Warm up so the runs measure optimised code.
-  for (let i = 0; i < CALLS_PER_RUN; i++) {
-    const x = mathEval(EXPRESSION);
-    dSink += typeof x === "number" ? x : 0;
-  }
-  const adRate: number[] = [];
-  for (let nRun = 0; nRun < RUNS; nRun++) {
-    const dStart = performance.now();
-    for (let i = 0; i < CALLS_PER_RUN; i++) {
-      const x = mathEval(EXPRESSION);
-      dSink += typeof x === "number" ? x : 0;
-    }
-    const dSeconds = (performance.now() - dStart) / 1000;
-    adRate.push(CALLS_PER_RUN / dSeconds);
-  }
-  if (!Number.isFinite(dSink)) {
-    throw new Error("mathEval bench gave a non-finite sum");
-  }
-  adRate.sort((a, b) => a - b);
-  const dMedian = Math.round(adRate[Math.floor(RUNS / 2)] ?? 0);
-  return {
-    name: `mathEval("${EXPRESSION}")`,
-    value: dMedian,
-    unit: "evaluations/s",
-    target: `>= ${TARGET_PER_SECOND}`,
-    ok: dMedian >= TARGET_PER_SECOND,
+/** "12*14*20+sqrt(2)", then the same shape with the bench's typed numbers: "0.3048*14*20+sqrt(3)", ... */
+function asGetExpressions(): string[] {
+  return asGetTypedInputs().map((sNumber, n) =>
+    n === 0 ? sEXPRESSION : `${sNumber}*14*20+sqrt(${(n % 9) + 2})`,
+  );
+}
+
+export function aoBenchMathEval(): BenchResult[] {
+  const asExpression = asGetExpressions();
+  const app: Contender = {
+    sName: "app mathEval",
+    run: (n) => {
+      const x = mathEval(asExpression[n] ?? "");
+      return typeof x === "number" ? x : 0;
+    },
   };
+  const mathjs: Contender = {
+    sName: "mathjs evaluate",
+    run: (n) => Number(evaluate(asExpression[n] ?? "")),
+  };
+  const times = runSideBySide([app, mathjs]);
+  const dAppNs = dNsOf(times, app);
+  const dRatio = dNsOf(times, mathjs) / dAppNs;
+  const dPerSecond = Math.round(1e9 / dAppNs);
+  const sName = `mathEval("${sEXPRESSION}") and 4,095 like it`;
+  return [
+    {
+      name: sName,
+      value: dAppNs,
+      unit: "ns",
+      target: `>= ${nMATHJS_RATIO}× faster than mathjs evaluate; now ${sTimes(dRatio)}`,
+      ok: dRatio >= nMATHJS_RATIO,
+      asDetail: [sPeerLine(mathjs.sName, dNsOf(times, mathjs), dAppNs)],
+    },
+    {
+      name: sName,
+      value: dPerSecond,
+      unit: "evaluations/s",
+      target: `>= ${nTARGET_PER_SECOND.toLocaleString("en-US")}/s`,
+      ok: dPerSecond >= nTARGET_PER_SECOND,
+    },
+  ];
 }

@@ -4,6 +4,8 @@ export interface BenchResult {
   unit: string;
   target: string;
   ok: boolean;
+  /** Lines printed under the row: the peers' figures, the measures behind a worst case. */
+  asDetail?: readonly string[];
 }
 
 /** Median over runs of the time one batch of calls takes, in milliseconds. */
@@ -18,4 +20,9 @@ export function dMedianMs(batch: () => void, runs = 15): number {
   }
   times.sort((a, b) => a - b);
   return times[Math.floor(runs / 2)] ?? Number.NaN;
+}
+
+/** A unit label as plain text for a printed row: "<sup>o</sup>C" as "°C", "W/m<sup>2</sup>" as "W/m2". */
+export function sPlainLabel(label: string): string {
+  return label.replaceAll("<sup>o</sup>", "°").replace(/<\/?su[bp]>/g, "");
 }

@@ -1,0 +1,99 @@
+// Contenders timed side by side in one process: the same changing inputs for
+// all, rounds that rotate which contender runs first, the median of the rounds.
+
+/** Inputs per contender; a power of two, so an index wraps with a mask. */
+export const nINPUTS = 4096;
+const nMASK = nINPUTS - 1;
+const nROUNDS = 11;
+// Long enough for the timer's resolution and a collection or two, short enough for many contenders.
+const dBATCH_MS = 4;
+// Calls before any timing, long enough for the optimising compiler to have taken every contender.
+const dWARM_UP_MS = 25;
+
+/** One way of doing the job: given an input's index, its answer. */
+export interface Contender {
+  readonly sName: string;
+  run(nInput: number): number | string;
+}
+
+/**
+ * Modest numbers spread over eight orders of magnitude (0.001 to 100,000), four
+ * significant digits, as people type them; the same on every run.
+ */
+export function adGetInputs(): number[] {
+  let nSeed = 12345;
+  return Array.from({ length: nINPUTS }, () => {
+    nSeed = (nSeed * 1103515245 + 12345) % 2147483648;
+    return Number((10 ** ((nSeed / 2147483648) * 8 - 3)).toPrecision(4));
+  });
+}
+
+/** The same inputs as typed text ("1", "2.5", "12", ...). */
+export function asGetTypedInputs(): string[] {
+  return adGetInputs().map(String);
+}
+
+function dTimeBatch(contender: Contender, nCalls: number): number {
+  // Every answer is summed and the sum checked, so the optimiser cannot drop a call.
+  let dSum = 0;
+  const dStart = performance.now();
+  for (let i = 0; i < nCalls; i++) {
+    const answer = contender.run(i & nMASK);
+    dSum += typeof answer === "number" ? answer : answer.length;
+  }
+  const dMs = performance.now() - dStart;
+  if (Number.isNaN(dSum)) throw new Error(`${contender.sName} answered NaN`);
+  return dMs;
+}
+
+/** Enough calls for one batch to last about dBATCH_MS, found after the JIT has warmed up. */
+function nGetBatchCalls(contender: Contender): number {
+  const dWarmUpEnd = performance.now() + dWARM_UP_MS;
+  while (performance.now() < dWarmUpEnd) dTimeBatch(contender, 64);
+  let nCalls = 64;
+  for (;;) {
+    const dMs = dTimeBatch(contender, nCalls);
+    if (dMs >= dBATCH_MS / 2 || nCalls >= 1 << 26) return Math.ceil((nCalls * dBATCH_MS) / dMs);
+    nCalls *= 2;
+  }
+}
+
+function dMedian(adValue: readonly number[]): number {
+  const adSorted = [...adValue].sort((a, b) => a - b);
+  return adSorted[Math.floor(adSorted.length / 2)] ?? Number.NaN;
+}
+
+/** Each contender's median time per call in nanoseconds; round r starts with contender r. */
+export function runSideBySide(aoContender: readonly Contender[]): ReadonlyMap<Contender, number> {
+  const anCalls = aoContender.map(nGetBatchCalls);
+  const aadNs: number[][] = aoContender.map(() => []);
+  for (let nRound = 0; nRound < nROUNDS; nRound++) {
+    for (let k = 0; k < aoContender.length; k++) {
+      const n = (nRound + k) % aoContender.length;
+      const contender = aoContender[n];
+      const nCalls = anCalls[n] ?? 0;
+      if (contender !== undefined) aadNs[n]?.push((dTimeBatch(contender, nCalls) * 1e6) / nCalls);
+    }
+  }
+  return new Map(aoContender.map((contender, n) => [contender, dMedian(aadNs[n] ?? [])]));
+}
+
+/** A contender's figure; a contender that was not run is a slip in the bench itself. */
+export function dNsOf(times: ReadonlyMap<Contender, number>, contender: Contender): number {
+  const dNs = times.get(contender);
+  if (dNs === undefined) throw new Error(`${contender.sName} was not run`);
+  return dNs;
+}
+
+/** "mathjs ...: 3,000 ns (peer/app 176×)": a peer's time and how many times the app's it is. */
+export function sPeerLine(sPeer: string, dPeerNs: number, dAppNs: number): string {
+  return `${sPeer}: ${sNs(dPeerNs)} (peer/app ${sTimes(dPeerNs / dAppNs)})`;
+}
+
+export function sNs(dNs: number): string {
+  return `${dNs.toLocaleString("en-US", { maximumFractionDigits: dNs < 100 ? 1 : 0 })} ns`;
+}
+
+export function sTimes(dRatio: number): string {
+  return `${dRatio.toLocaleString("en-US", { maximumSignificantDigits: 3 })}×`;
+}
