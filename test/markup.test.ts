@@ -7,6 +7,7 @@ import {
   type MarkupDocument,
   type MarkupDomNode,
   type MarkupNode,
+  type MarkupTag,
   MemoryMarkupRenderer,
   nMAX_MARKUP_DEPTH,
   sMarkupToText,
@@ -320,5 +321,147 @@ describe("on any input", () => {
         },
       ),
     );
+  });
+});
+
+/**
+ * The reader defined one character at a time: at each "&" an entity or the
+ * character itself, at each "<" an allowed tag or the character itself, and
+ * the tree rules of aoParseMarkup. Single entities are decoded by the reader,
+ * which holds the one table of names; the scan, the tags and the tree are
+ * this definition's own.
+ */
+function aoReferenceParse(sMarkup: string): MarkupNode[] {
+  const root: MarkupNode[] = [];
+  const aoOpen: { tag: MarkupTag; children: MarkupNode[] }[] = [];
+  let sText = "";
+  const aoCurrent = (): MarkupNode[] => aoOpen.at(-1)?.children ?? root;
+  const flush = (): void => {
+    if (sText !== "") aoCurrent().push(text(sText));
+    sText = "";
+  };
+  const nOpen = (tag: MarkupTag): number => aoOpen.map((o) => o.tag).lastIndexOf(tag);
+  let i = 0;
+  while (i < sMarkup.length) {
+    const sRest = sMarkup.slice(i);
+    const entity = /^&(?:#[0-9]+|#[xX][0-9a-fA-F]+|[A-Za-z][A-Za-z0-9]*);/.exec(sRest);
+    const decoded = entity === null ? undefined : sMarkupToText(entity[0]);
+    if (entity !== null && decoded !== entity[0]) {
+      sText += decoded;
+      i += entity[0].length;
+      continue;
+    }
+    const tagMatch = /^<(\/?)(sup|sub|center|br|b|i|p)\s*(\/?)>/i.exec(sRest);
+    const bClosing = tagMatch?.[1] === "/";
+    const bEmpty = tagMatch?.[3] === "/";
+    const tag = tagMatch?.[2]?.toLowerCase() as MarkupTag | undefined;
+    if (
+      tagMatch === null ||
+      tag === undefined ||
+      (bClosing && bEmpty) ||
+      (bEmpty && tag !== "p" && tag !== "br")
+    ) {
+      sText += sMarkup[i];
+      i += 1;
+      continue;
+    }
+    i += tagMatch[0].length;
+    if (bClosing) {
+      if (nOpen(tag) < 0) sText += tagMatch[0];
+      else {
+        flush();
+        aoOpen.length = nOpen(tag);
+      }
+    } else if (tag === "br") {
+      flush();
+      aoCurrent().push(el("br"));
+    } else {
+      if (tag === "p" && nOpen("p") >= 0) {
+        flush();
+        aoOpen.length = nOpen("p");
+      }
+      if (tag === "p" && bEmpty) {
+        flush();
+        aoCurrent().push(el("p"));
+      } else if (aoOpen.length >= nMAX_MARKUP_DEPTH) sText += tagMatch[0];
+      else {
+        flush();
+        const children: MarkupNode[] = [];
+        aoCurrent().push({ kind: "element", tag, children });
+        aoOpen.push({ tag, children });
+      }
+    }
+  }
+  flush();
+  return root;
+}
+
+describe("the reader against its one-character-at-a-time definition", () => {
+  const piece = fc.constantFrom(
+    "<",
+    ">",
+    "/",
+    "&",
+    "#",
+    ";",
+    " ",
+    "x",
+    "X",
+    "3",
+    "6",
+    "C",
+    "lt",
+    "amp",
+    "micro",
+    "sup",
+    "sub",
+    "b",
+    "i",
+    "p",
+    "br",
+    "center",
+    "B",
+    "P",
+    "<b>",
+    "</b>",
+    "<p>",
+    "</p>",
+    "<p/>",
+    "<br/>",
+    "<sup>",
+    "</sup>",
+    "&lt;",
+    "&#60;",
+  );
+  const markup = fc
+    .tuple(fc.nat({ max: 40 }), fc.array(piece, { maxLength: 30 }))
+    .map(([nDeep, as]) => "<i>".repeat(nDeep) + as.join(""));
+
+  it("reads every short string of markup characters as the definition does", () => {
+    fc.assert(
+      fc.property(markup, (sMarkup) => {
+        expect(aoParseMarkup(sMarkup)).toEqual(aoReferenceParse(sMarkup));
+      }),
+      { numRuns: 3000 },
+    );
+  });
+});
+
+describe("long runs of markup characters", () => {
+  const MB = 1 << 20;
+  it.each<[string, string, string]>([
+    ["&", "&".repeat(MB), "&".repeat(MB)],
+    ["<", "<".repeat(MB), "<".repeat(MB)],
+    ["&<", "&<".repeat(MB / 2), "&<".repeat(MB / 2)],
+    ["&lt;", "&lt;".repeat(MB / 4), "<".repeat(MB / 4)],
+    ["<b>", "<b>".repeat(MB / 4), "<b>".repeat(MB / 4 - nMAX_MARKUP_DEPTH)],
+  ])("reads a megabyte of %j", (_, sMarkup, sText) => {
+    expect(sMarkupToText(sMarkup)).toBe(sText);
+  });
+
+  it("keeps a megabyte of '&' or '<' as one text node", () => {
+    for (const ch of ["&", "<"]) {
+      expect(aoParseMarkup(ch.repeat(MB))).toEqual([text(ch.repeat(MB))]);
+    }
   });
 });

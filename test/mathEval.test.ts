@@ -234,6 +234,81 @@ describe("mathEval values", () => {
   });
 });
 
+describe("mathEval calls with very many arguments", () => {
+  // Far more arguments than the engine takes in one spread call.
+  const N = 200000;
+  const sList = (fnArg: (i: number) => string): string =>
+    Array.from({ length: N }, (_, i) => fnArg(i)).join(",");
+
+  it.each<[string, string, number]>([
+    ["max of 0 to N-1", `max(${sList(String)})`, N - 1],
+    ["min of 0 to N-1", `min(${sList(String)})`, 0],
+    ["min of N-1 down to 0", `min(${sList((i) => String(N - 1 - i))})`, 0],
+    ["hypot of N threes", `hypot(${sList(() => "3")})`, Math.sqrt(N) * 3],
+    ["hypot of N zeros", `hypot(${sList(() => "0")})`, 0],
+    ["max with one NaN", `max(${sList((i) => (i === N / 2 ? "0/0" : "1"))})`, Number.NaN],
+    [
+      "min with one minus infinity",
+      `min(${sList((i) => (i === 7 ? "-1/0" : "1"))})`,
+      Number.NEGATIVE_INFINITY,
+    ],
+    [
+      "hypot with a NaN and an infinity",
+      `hypot(0/0,${sList(() => "1")},1/0)`,
+      Number.POSITIVE_INFINITY,
+    ],
+    ["hypot of huge values", `hypot(${sList(() => "2**1000")})`, Math.sqrt(N) * 2 ** 1000],
+    ["max nested in a sum", `1+max(${sList(String)})*2`, 2 * N - 1],
+  ])("gives the value of %s", (_, sText, dExpected) => {
+    expect(mathEval(sText)).toBe(dExpected);
+  });
+
+  it.each([...ONE_ARG, ...TWO_ARGS])(
+    "takes the first arguments of %s and drops the rest",
+    (sName) => {
+      expect(mathEval(`${sName}(${sList((i) => (i % 2 === 0 ? "0.5" : "2"))})`)).toBe(
+        fnMath(sName)(0.5, 2),
+      );
+    },
+  );
+
+  it("calls random with any number of arguments", () => {
+    const d = mathEval(`random(${sList(String)})`);
+    expect(typeof d).toBe("number");
+    expect(d as number).toBeGreaterThanOrEqual(0);
+    expect(d as number).toBeLessThan(1);
+  });
+
+  it("gives no value but the error marker for such a call left open", () => {
+    expect(mathEval(`max(${sList(String)}`)).toBe(EVAL_ERROR);
+    expect(mathEval(`hypot(${sList(String)},)`)).toBe(EVAL_ERROR);
+  });
+
+  // Typed forms of doubles across the whole range, signed zeros and the non-finite ones.
+  const arbArgument = fc.oneof(
+    fc.integer({ min: -1e9, max: 1e9 }).map((n) => ({ src: String(n / 64), d: n / 64 })),
+    fc.integer({ min: -1074, max: 1023 }).map((n) => ({ src: `3*2**${n}`, d: 3 * 2 ** n })),
+    fc.constantFrom(
+      { src: "0", d: 0 },
+      { src: "-0", d: -0 },
+      { src: "1/0", d: Number.POSITIVE_INFINITY },
+      { src: "-1/0", d: Number.NEGATIVE_INFINITY },
+      { src: "0/0", d: Number.NaN },
+      { src: "2**1023*1.9", d: 2 ** 1023 * 1.9 },
+    ),
+  );
+
+  it.each(ANY_ARGS)("folds %s to the digits of the Math function called at once", (sName) => {
+    fc.assert(
+      fc.property(fc.array(arbArgument, { maxLength: 12 }), (aoArg) => {
+        const sText = `${sName}(${aoArg.map((o) => o.src).join(",")})`;
+        expect(mathEval(sText), sText).toBe(fnMath(sName)(...aoArg.map((o) => o.d)));
+      }),
+      { numRuns: 1000 },
+    );
+  });
+});
+
 describe("mathEval errors", () => {
   it.each([
     // Worked examples.

@@ -25,9 +25,11 @@ interface FixedFunctionName {
   readonly fn: (a: number, b: number) => number;
 }
 
+// Folded over the list rather than spread into one call: a call with a
+// hundred thousand arguments would overflow the stack.
 interface VariadicFunctionName {
   readonly kind: "variadic";
-  readonly fn: (...values: number[]) => number;
+  readonly fn: (adValues: readonly number[]) => number;
 }
 
 type FunctionName = FixedFunctionName | VariadicFunctionName;
@@ -65,14 +67,70 @@ const ONE_ARG = [
   "trunc",
 ] as const;
 const TWO_ARGS = ["atan2", "imul", "pow"] as const;
-const ANY_ARGS = ["hypot", "max", "min"] as const;
+
+function dMaxOf(adValues: readonly number[]): number {
+  let dMax = Number.NEGATIVE_INFINITY;
+  for (const d of adValues) {
+    dMax = Math.max(dMax, d);
+  }
+  return dMax;
+}
+
+function dMinOf(adValues: readonly number[]): number {
+  let dMin = Number.POSITIVE_INFINITY;
+  for (const d of adValues) {
+    dMin = Math.min(dMin, d);
+  }
+  return dMin;
+}
+
+// An infinity wins over not-a-number, as in Math.hypot. The squares are taken
+// of the values scaled by the largest, so none overflows or vanishes, and
+// summed with compensation; this gives Math.hypot's own digits.
+function dHypotOf(adValues: readonly number[]): number {
+  let dLargest = 0;
+  let bNaN = false;
+  for (const d of adValues) {
+    const dAbs = Math.abs(d);
+    if (Number.isNaN(dAbs)) {
+      bNaN = true;
+    } else if (dAbs > dLargest) {
+      dLargest = dAbs;
+    }
+  }
+  if (dLargest === Number.POSITIVE_INFINITY) {
+    return dLargest;
+  }
+  if (bNaN) {
+    return Number.NaN;
+  }
+  if (dLargest === 0) {
+    return 0;
+  }
+  let dSum = 0;
+  let dCarry = 0;
+  for (const d of adValues) {
+    const dRatio = Math.abs(d) / dLargest;
+    const dTerm = dRatio * dRatio - dCarry;
+    const dNext = dSum + dTerm;
+    dCarry = dNext - dSum - dTerm;
+    dSum = dNext;
+  }
+  return Math.sqrt(dSum) * dLargest;
+}
+
+const ANY_ARGS: readonly (readonly [string, (adValues: readonly number[]) => number])[] = [
+  ["hypot", dHypotOf],
+  ["max", dMaxOf],
+  ["min", dMinOf],
+];
 
 // A Map, not an object, so that inherited properties are never found.
 const NAMES: ReadonlyMap<string, Name> = new Map<string, Name>([
   ...CONSTANTS.map((s): [string, Name] => [s, { kind: "constant", value: Math[s] }]),
   ...ONE_ARG.map((s): [string, Name] => [s, { kind: "fixed", arity: 1, fn: Math[s] }]),
   ...TWO_ARGS.map((s): [string, Name] => [s, { kind: "fixed", arity: 2, fn: Math[s] }]),
-  ...ANY_ARGS.map((s): [string, Name] => [s, { kind: "variadic", fn: Math[s] }]),
+  ...ANY_ARGS.map(([s, fn]): [string, Name] => [s, { kind: "variadic", fn }]),
   ["random", { kind: "fixed", arity: 0, fn: Math.random }],
 ]);
 
@@ -451,7 +509,7 @@ class ExpressionReader {
     }
     this.nDepth--;
     if (oFunction.kind === "variadic") {
-      return oFunction.fn(...(adArgs ?? []));
+      return oFunction.fn(adArgs ?? []);
     }
     return oFunction.fn(dFirst, dSecond);
   }

@@ -6,7 +6,9 @@
 
 // Optional sign, digits with an optional "." and fraction (at least one digit
 // in all), optional exponent: "-2.5E-3", "1e3", ".5", "5.", "5.e3".
-const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+// One way only to read each digit run: "\d+\.?\d*" would try every split of a long
+// run of digits that ends in a letter, and take seconds over it.
+const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 const INFINITY = /^[+-]?Infinity$/;
 // Prefixed integers are unsigned: a sign in front is not a number.
 const PREFIXED = /^0(?:[xX][0-9a-fA-F]+|[bB][01]+|[oO][0-7]+)$/;

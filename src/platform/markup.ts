@@ -212,29 +212,43 @@ export function aoParseMarkup(text: string): MarkupNode[] {
     return -1;
   };
 
+  // The text from nKept to nPos is literal and not yet in sPending: characters
+  // kept as they are only move nPos, and the stretch is copied once, where an
+  // entity or a tag ends it.
   let nPos = 0;
-  while (nPos < text.length) {
-    const nLt = text.indexOf("<", nPos);
-    const nAmp = text.indexOf("&", nPos);
-    const nNext = nLt < 0 ? nAmp : nAmp < 0 ? nLt : Math.min(nLt, nAmp);
-    if (nNext < 0) {
-      sPending += text.slice(nPos);
-      break;
-    }
-    sPending += text.slice(nPos, nNext);
-    nPos = nNext;
+  let nKept = 0;
+  const takeLiteral = (nEnd: number): void => {
+    sPending += text.slice(nKept, nEnd);
+  };
+  // The next "<" and the next "&" at or after nPos, or the text's length when
+  // there is none. Each is looked up again only once the scan has passed it,
+  // so the text is searched once for each and the reader stays linear, also
+  // on a long run of one of them with none of the other.
+  const nFind = (sChar: string, nFrom: number): number => {
+    const n = text.indexOf(sChar, nFrom);
+    return n < 0 ? text.length : n;
+  };
+  let nLt = nFind("<", 0);
+  let nAmp = nFind("&", 0);
+  for (;;) {
+    if (nLt < nPos) nLt = nFind("<", nPos);
+    if (nAmp < nPos) nAmp = nFind("&", nPos);
+    nPos = Math.min(nLt, nAmp);
+    if (nPos >= text.length) break;
+    const nStart = nPos;
 
-    if (text[nPos] === "&") {
+    if (nPos === nAmp) {
       rxENTITY.lastIndex = nPos;
       const match = rxENTITY.exec(text);
       const sChar = match ? sDecodeEntity(match[1], match[2], match[3]) : null;
-      if (match && sChar !== null) {
-        sPending += sChar;
-        nPos += match[0].length;
-      } else {
-        sPending += "&";
+      if (match === null || sChar === null) {
         nPos += 1;
+        continue;
       }
+      takeLiteral(nStart);
+      sPending += sChar;
+      nPos += match[0].length;
+      nKept = nPos;
       continue;
     }
 
@@ -250,16 +264,20 @@ export function aoParseMarkup(text: string): MarkupNode[] {
       !(bClosing && bSelfClosing) &&
       (!bSelfClosing || tag === "p" || tag === "br");
     if (!match || !bTag || tag === undefined) {
-      sPending += "<";
       nPos += 1;
       continue;
     }
     nPos += match[0].length;
+    const nClosed = bClosing || tag === "p" ? nOpenIndex(tag) : -1;
+    const bHonoured = bClosing
+      ? nClosed >= 0
+      : tag === "br" || bSelfClosing || nClosed >= 0 || aoOpen.length < nMAX_MARKUP_DEPTH;
+    if (!bHonoured) continue;
+    takeLiteral(nStart);
+    nKept = nPos;
 
     if (bClosing) {
-      const nIndex = nOpenIndex(tag);
-      if (nIndex >= 0) closeThrough(nIndex);
-      else sPending += match[0];
+      closeThrough(nClosed);
       continue;
     }
     if (tag === "br") {
@@ -267,17 +285,10 @@ export function aoParseMarkup(text: string): MarkupNode[] {
       aoCurrent().push({ kind: "element", tag: "br", children: [] });
       continue;
     }
-    if (tag === "p") {
-      const nIndex = nOpenIndex("p");
-      if (nIndex >= 0) closeThrough(nIndex);
-      if (bSelfClosing) {
-        flushText();
-        aoCurrent().push({ kind: "element", tag: "p", children: [] });
-        continue;
-      }
-    }
-    if (aoOpen.length >= nMAX_MARKUP_DEPTH) {
-      sPending += match[0];
+    if (nClosed >= 0) closeThrough(nClosed);
+    if (bSelfClosing) {
+      flushText();
+      aoCurrent().push({ kind: "element", tag: "p", children: [] });
       continue;
     }
     flushText();
@@ -285,6 +296,7 @@ export function aoParseMarkup(text: string): MarkupNode[] {
     aoCurrent().push({ kind: "element", tag, children: element.children });
     aoOpen.push(element);
   }
+  takeLiteral(text.length);
   flushText();
   return root;
 }

@@ -11,11 +11,13 @@ const KEY_CONSTANTS = "keyConstants";
 export type SortOrder = "engg" | "alpha" | "magnitude";
 export const sDEFAULT_SORT_ORDER: SortOrder = "engg";
 
-/** The stored digit if it is one of the allowed values; anything else gives the default. */
+/**
+ * The stored digit if the text is exactly one of the allowed digits; anything
+ * else gives the default. Only the exact text counts: number reading would take
+ * "0x1", "1e0", "0.0" or " 1" as a valid tab, and the app writes only the digit.
+ */
 function nReadDigit<T extends number>(text: string | null, allowed: readonly T[], dDefault: T): T {
-  const sDigit = text?.trim() ?? "";
-  const n = Number(sDigit);
-  return sDigit !== "" && allowed.includes(n as T) ? (n as T) : dDefault;
+  return allowed.find((n) => String(n) === text) ?? dDefault;
 }
 
 export function storeTab(store: KeyValueStore, nTab: Tab): boolean {
