@@ -1,14 +1,25 @@
-// The catalogue: the built-in measures and the evaluation of one measure's units
-// at a value. It describes one measure at a time, the one evaluated last, so a
-// caller reads the lists of its own evaluation before anything else evaluates.
-import { dBandToSpeed, nSpeedToBand } from "./bands";
+// The catalogue: the built-in measures, the evaluation of one measure's units
+// at a value, and the conversion of one value through one unit. Evaluation
+// describes one measure at a time, the one evaluated last, so a caller reads the
+// lists of its own evaluation before anything else evaluates. Converting one
+// value (unit1toSI, sItoUnit2) reads that unit's row alone and leaves those
+// lists as they were.
 import * as constants from "./constants";
-import { type MeasureDefinition, measureDefinitions, specialMeasures } from "./definitions";
+import { measureDefinitions, specialMeasures } from "./definitions";
 import { measureDescriptions } from "./descriptions";
-import { dReadRadix, sWriteRadix } from "./radix";
-import { alternativeSpellings } from "./spellings";
-import type { CatalogueValue, NonLinearRow } from "./types";
+import { asSearchMeasures, type MeasureSearch, oPrepareSearch } from "./search";
+import type { CatalogueValue } from "./types";
 import { sGetUnitKey } from "./unitKey";
+import {
+  LastRow,
+  NO_UNIT,
+  oGetMeasureRows,
+  type UnitRow,
+  xRowFromBase,
+  xRowToBase,
+} from "./unitRows";
+
+export { NO_UNIT };
 
 export interface Measure {
   sName: string;
@@ -25,17 +36,7 @@ export type FactorMap = Map<string, number>;
 export type FactorMapCache = Map<string, FactorMap>;
 export type UnitListCache = Map<string, string[]>;
 
-/** The label of the one unit of a measure the catalogue does not know. */
-export const NO_UNIT = "No Unit";
-
 type LabelValue = readonly [label: string, value: CatalogueValue];
-
-function evaluateNonLinear(row: NonLinearRow, x: number): [number, number] {
-  if ("proportional" in row) return [x * row.proportional, x / row.proportional];
-  if ("reciprocal" in row) return [row.reciprocal / x, row.reciprocal / x];
-  if ("bands" in row) return [dBandToSpeed(row.bands, x), nSpeedToBand(row.bands, x)];
-  return [row.toBase(x), row.fromBase(x)];
-}
 
 /** Label texts as search sees them: no superscript tags, brackets turned to spaces. */
 function sSimpleUnit(label: string): string {
@@ -46,18 +47,17 @@ function sSimpleUnit(label: string): string {
     .replace(/[)\]]/g, "");
 }
 
-/** The query, and the query in the labels' spelling wherever it holds a spelling they write otherwise. */
-function asSearchSpellings(query: string): string[] {
-  const spellings = [query];
-  for (const [typed, labelled] of alternativeSpellings)
-    if (query.includes(typed)) spellings.push(query.replace(typed, labelled));
-  return spellings;
-}
+// The labels never change, so the search texts of a measure's labels in
+// catalogue order are worked out once; each record gets a list of its own.
+const simpleUnitsByMeasure = new Map<string, readonly string[]>();
 
-function bPartsContain(text: string, queries: readonly string[]): boolean {
-  for (const part of text.split(/[\s.-]+/)) if (queries.some((q) => part.includes(q))) return true;
-  for (const part of text.split(/[\s./]+/)) if (queries.some((q) => part.includes(q))) return true;
-  return false;
+function asGetCatalogueSimpleUnits(sName: string): string[] {
+  let asSimple = simpleUnitsByMeasure.get(sName);
+  if (asSimple === undefined) {
+    asSimple = oGetMeasureRows(sName).aoRow.map((row) => sSimpleUnit(row.label));
+    simpleUnitsByMeasure.set(sName, asSimple);
+  }
+  return [...asSimple];
 }
 
 export class UnitCatalogue {
@@ -65,6 +65,10 @@ export class UnitCatalogue {
   readonly constants = constants;
 
   aoMeasure: Measure[] = [];
+  /** The measure list made ready for search, for the list it was made from. */
+  private search: MeasureSearch | undefined;
+  private readonly lastToBase = new LastRow((m, label) => this.oGetUnitRow(m, label));
+  private readonly lastFromBase = new LastRow((m, label) => this.oGetUnitRow(m, label));
   sub_unit: string[] = [];
   localUnittoSIConstant: CatalogueValue[] = [];
   sItoLocalUnitConstant: (CatalogueValue | undefined)[] = [];
@@ -83,16 +87,15 @@ export class UnitCatalogue {
 
   setCategories(): void {
     // The constants are module values, defined before any measure is evaluated.
-    this.aoMeasure = this.aoGetNameDescribe().map(([sName, sDes]) => {
-      this.setSubFields(sName, 1);
-      return {
-        sName,
-        sDes,
-        sOutputDes: "",
-        sWheelType: specialMeasures.has(sName) ? "special" : "same",
-        asSimpleUnit: this.getSimpleUnits(),
-      };
-    });
+    // The searchable texts are of the labels in catalogue order, as an
+    // evaluation at 1 without the caches lists them.
+    this.aoMeasure = this.aoGetNameDescribe().map(([sName, sDes]) => ({
+      sName,
+      sDes,
+      sOutputDes: "",
+      sWheelType: specialMeasures.has(sName) ? "special" : "same",
+      asSimpleUnit: asGetCatalogueSimpleUnits(sName),
+    }));
   }
 
   setSubFields(
@@ -113,8 +116,12 @@ export class UnitCatalogue {
       this.sub_unit.push(NO_UNIT);
       this.localUnittoSIConstant.push(1);
       this.sItoLocalUnitConstant.push(undefined);
+    } else if (definition.kind === "linear") {
+      for (const [label, factor] of definition.units)
+        this.setConvConstants(Number(x), label, factor);
     } else {
-      this.evaluateDefinition(definition, x);
+      for (const row of oGetMeasureRows(sName).aoRow)
+        this.setConvCoeffs(row.label, xRowToBase(row, x), xRowFromBase(row, x));
     }
     this.asSortedUnit = [...this.sub_unit];
 
@@ -130,32 +137,6 @@ export class UnitCatalogue {
       const sorted = this.asMagnitudeOrder();
       sortedCache.set(sName, sorted);
       this.asSortedUnit = [...sorted];
-    }
-  }
-
-  private evaluateDefinition(definition: MeasureDefinition, x: CatalogueValue): void {
-    switch (definition.kind) {
-      case "linear":
-        for (const [label, factor] of definition.units) {
-          this.setConvConstants(Number(x), label, factor);
-        }
-        break;
-      case "nonlinear":
-        for (const row of definition.units) {
-          const [toBase, fromBase] = evaluateNonLinear(row, Number(x));
-          this.setConvCoeffs(row.label, toBase, fromBase);
-        }
-        break;
-      case "radix":
-        for (const [label, radix] of definition.units) {
-          if (radix === null) this.setConvCoeffs(label, x, x);
-          else
-            this.setConvCoeffs(label, dReadRadix(String(x), radix), sWriteRadix(Number(x), radix));
-        }
-        break;
-      case "constants":
-        for (const [label, value] of definition.units) this.setConvCoeffs(label, value, value);
-        break;
     }
   }
 
@@ -212,29 +193,29 @@ export class UnitCatalogue {
     return Number(b[1]) - Number(a[1]);
   }
 
+  /**
+   * The names of the measures that match the query. The measure records are
+   * read once for search, when first searched after `aoMeasure` was set.
+   */
   asGetSearchedMeasure(query: string): string[] {
     if (this.aoMeasure.length === 0) this.setCategories();
-    const queries = asSearchSpellings(query.toLowerCase());
-    return this.aoMeasure
-      .filter((m) => {
-        // Each text is lower-cased and split once, whatever the number of spellings.
-        const name = m.sName.toLowerCase();
-        return (
-          queries.some((q) => name.includes(q)) ||
-          m.asSimpleUnit.some((text) => bPartsContain(text.toLowerCase(), queries))
-        );
-      })
-      .map((m) => m.sName);
+    if (this.search?.aoFrom !== this.aoMeasure) this.search = oPrepareSearch(this.aoMeasure);
+    return asSearchMeasures(this.search, query);
   }
+
+  // Converting one value evaluates the one row asked for and leaves the
+  // current-measure state alone, so it fills no cache: the factor map cache
+  // is accepted as its callers pass it, and not needed.
 
   /** The to-base value of x given in the unit with exactly this label; 0 for an unknown label. */
   unit1toSI(
     sMeasure: string,
     label: string,
     x: CatalogueValue,
-    factorCache?: FactorMapCache,
+    _factorCache?: FactorMapCache,
   ): CatalogueValue {
-    return this.valueAt(sMeasure, label, x, factorCache, "toBase");
+    const row = this.lastToBase.oGet(sMeasure, label);
+    return row === undefined ? 0 : xRowToBase(row, x);
   }
 
   /** The from-base value of y in the unit with exactly this label; 0 for an unknown label. */
@@ -242,15 +223,20 @@ export class UnitCatalogue {
     sMeasure: string,
     label: string,
     y: CatalogueValue,
-    factorCache?: FactorMapCache,
+    _factorCache?: FactorMapCache,
   ): CatalogueValue {
-    return this.valueAt(sMeasure, label, y, factorCache, "fromBase");
+    const row = this.lastFromBase.oGet(sMeasure, label);
+    return row === undefined ? 0 : xRowFromBase(row, y);
+  }
+
+  /** The first unit of the measure with exactly this label; the label is matched whole, not by key. */
+  oGetUnitRow(sMeasure: string, label: string): UnitRow | undefined {
+    return oGetMeasureRows(sMeasure).rowOf.get(label);
   }
 
   /** Whether the measure lists a unit of exactly this label. */
   bHasUnit(sMeasure: string, label: string): boolean {
-    this.setSubFields(sMeasure, 1);
-    return this.sub_unit.includes(label);
+    return oGetMeasureRows(sMeasure).rowOf.has(label);
   }
 
   /**
@@ -258,26 +244,9 @@ export class UnitCatalogue {
    * listed (Energy lists kJ first); the first unit when none is.
    */
   sGetBaseUnit(sMeasure: string): string {
-    this.setSubFields(sMeasure, 1);
-    const i = this.sub_unit.findIndex(
-      (_, n) => this.localUnittoSIConstant[n] === 1 && this.sItoLocalUnitConstant[n] === 1,
-    );
-    return this.sub_unit[Math.max(i, 0)] ?? NO_UNIT;
-  }
-
-  // Only the factor map cache is passed on, so converting one value fills no cache.
-  private valueAt(
-    sMeasure: string,
-    label: string,
-    value: CatalogueValue,
-    factorCache: FactorMapCache | undefined,
-    direction: "toBase" | "fromBase",
-  ): CatalogueValue {
-    this.setSubFields(sMeasure, value, factorCache);
-    const i = this.sub_unit.indexOf(label);
-    if (i < 0) return 0;
-    const values = direction === "toBase" ? this.localUnittoSIConstant : this.sItoLocalUnitConstant;
-    return values[i] ?? 0;
+    const { aoRow } = oGetMeasureRows(sMeasure);
+    const base = aoRow.find((row) => xRowToBase(row, 1) === 1 && xRowFromBase(row, 1) === 1);
+    return (base ?? aoRow[0])?.label ?? NO_UNIT;
   }
 }
 

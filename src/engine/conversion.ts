@@ -2,14 +2,15 @@
 // base unit that all non-special measures take.
 
 import type { CatalogueValue } from "../catalogue/types";
-import type { FactorMap, UnitCatalogue } from "../catalogue/UnitConstant";
+import type { FactorMap, FactorMapCache, UnitCatalogue } from "../catalogue/UnitConstant";
 import { sGetUnitKey } from "../catalogue/unitKey";
+import { LastRow, type UnitRow, xRowFromBase, xRowToBase } from "../catalogue/unitRows";
 import type { AppState } from "../state/appState";
 import { dFindCustomFactor } from "../state/appState";
 import { sGetFormattedValue } from "./format";
 import { type JumpCase, nGetJumpCase } from "./jumpRows";
 import { EVAL_ERROR, mathEval } from "./mathEval";
-import { dReadValue } from "./numberReading";
+import { dReadPlainDecimal, dReadValue } from "./numberReading";
 import type { ConverterView } from "./view";
 
 /** What the engine needs of a special measure's handler: its own conversion. */
@@ -40,14 +41,21 @@ export class ConversionEngine {
   // Catalogue factor maps never change once entered, so the current measure's is
   // kept at hand, with its factors by whole label: conversions then skip the
   // lookups by measure name and by unit key.
-  private memoMeasure = "";
+  private memoMeasure: string | undefined;
+  private memoCache: FactorMapCache | undefined;
+  private nMemoSize = 0;
   private memoFactors: FactorMap | undefined;
   private memoByLabel = new Map<string, number>();
   // The last from and to unit (side 0 and 1): most conversions repeat them with a new value.
   private readonly lastLabel: [string, string] = ["", ""];
   private readonly lastFactor: [number, number] = [1, 1];
+  // The same for measures converted by formulas: the last from and to unit's row.
+  private readonly lastRow: [LastRow, LastRow];
 
-  constructor(private readonly host: EngineHost) {}
+  constructor(private readonly host: EngineHost) {
+    const lookUp = (sMeasure: string, label: string) => host.catalogue.oGetUnitRow(sMeasure, label);
+    this.lastRow = [new LastRow(lookUp), new LastRow(lookUp)];
+  }
 
   performUnitConversion(bSwap = false, bInit = false): void {
     const handler = this.host.oGetSpecialHandler();
@@ -106,7 +114,7 @@ export class ConversionEngine {
   /** The typed value: a number, nothing for a blank field, or the text when it is no expression. */
   sGetFromValue(): number | string | undefined {
     const text = this.host.view.sGetInputLeft();
-    const value = mathEval(text);
+    const value = dReadPlainDecimal(text) ?? mathEval(text);
     // Texts with commas are multi-field input that special measures split themselves.
     if (value === EVAL_ERROR || text.includes(",")) return text;
     return value;
@@ -130,38 +138,51 @@ export class ConversionEngine {
 
   /** A from value in base units. */
   dGetGenericSIValue(value: number | string | undefined, fromLabel: string): number {
-    const { state, catalogue } = this.host;
     const x = dReadValue(value);
     const factors = this.factorMap();
     if (factors !== undefined) return x * this.dGetFactor(factors, fromLabel, 0);
+    const row = this.oGetCatalogueRow(fromLabel, 0);
+    if (row !== undefined) return Number(xRowToBase(row, x));
     const dCustom = this.dGetNonLinearCustomFactor(fromLabel);
-    if (dCustom !== undefined) return x * dCustom;
-    return Number(catalogue.unit1toSI(state.gsCurrentMeasure, fromLabel, x, state.gaxLinFactor));
+    return dCustom === undefined ? 0 : x * dCustom;
   }
 
   /** A value in base units, in the to unit. Digit text only from the radix units. */
   dGetGenericToUnitValue(base: number, toLabel: string): CatalogueValue {
-    const { state, catalogue } = this.host;
     const factors = this.factorMap();
     if (factors !== undefined) return base / this.dGetFactor(factors, toLabel, 1);
+    const row = this.oGetCatalogueRow(toLabel, 1);
+    if (row !== undefined) return xRowFromBase(row, base);
     const dCustom = this.dGetNonLinearCustomFactor(toLabel);
-    if (dCustom !== undefined) return base / dCustom;
-    return catalogue.sItoUnit2(state.gsCurrentMeasure, toLabel, base, state.gaxLinFactor);
+    return dCustom === undefined ? 0 : base / dCustom;
+  }
+
+  /** The current measure's unit of exactly this label, for a measure converted by formulas. */
+  private oGetCatalogueRow(label: string, side: 0 | 1): UnitRow | undefined {
+    return this.lastRow[side].oGet(this.host.state.gsCurrentMeasure, label);
   }
 
   /** The current measure's factor map; none for a measure not (yet) on the linear path. */
   private factorMap(): FactorMap | undefined {
-    const { state } = this.host;
-    if (state.gsCurrentMeasure === this.memoMeasure) return this.memoFactors;
-    const factors = state.gaxLinFactor.get(state.gsCurrentMeasure);
-    // A measure without one may still be opened later, so only a found map is kept.
-    if (factors !== undefined && factors !== this.memoFactors) {
-      this.memoMeasure = state.gsCurrentMeasure;
+    const { gsCurrentMeasure, gaxLinFactor } = this.host.state;
+    // Entries are only ever added to the cache, so what it held for a measure
+    // holds until it grows: a measure without a map may be opened later.
+    if (
+      gsCurrentMeasure === this.memoMeasure &&
+      gaxLinFactor === this.memoCache &&
+      gaxLinFactor.size === this.nMemoSize
+    )
+      return this.memoFactors;
+    const factors = gaxLinFactor.get(gsCurrentMeasure);
+    if (factors !== this.memoFactors) {
       this.memoFactors = factors;
       this.memoByLabel = new Map();
       this.lastLabel[0] = "";
       this.lastLabel[1] = "";
     }
+    this.memoMeasure = gsCurrentMeasure;
+    this.memoCache = gaxLinFactor;
+    this.nMemoSize = gaxLinFactor.size;
     return factors;
   }
 
@@ -188,13 +209,10 @@ export class ConversionEngine {
 
   /**
    * A measure converted by formulas knows only its own labels; a custom unit of
-   * it is so many base units, converted by its factor through the base.
+   * it is so many base units, converted by its factor through the base. A label
+   * of neither kind converts to 0, as the catalogue answers for it.
    */
   private dGetNonLinearCustomFactor(label: string): number | undefined {
-    const { state, catalogue } = this.host;
-    const dFactor = dFindCustomFactor(state, sGetUnitKey(label));
-    if (dFactor === undefined || catalogue.bHasUnit(state.gsCurrentMeasure, label))
-      return undefined;
-    return dFactor;
+    return dFindCustomFactor(this.host.state, sGetUnitKey(label));
   }
 }

@@ -7,6 +7,8 @@ const THREE_TRIMMED: readonly string[] = THREE.map((t) => t.replace(/0+$/, ""));
 /** The whole part with its point: each concatenation saved shows in the cost. */
 const PLAIN_POINT: readonly string[] = PLAIN.map((t) => `${t}.`);
 const THREE_POINT: readonly string[] = THREE.map((t) => `${t}.`);
+/** "0." and three decimals. */
+const ZERO_POINT_THREE: readonly string[] = THREE.map((t) => `0.${t}`);
 const TWO: readonly string[] = THREE.slice(0, 100).map((t) => t.slice(1));
 const LEAD: readonly string[] = PLAIN_POINT.slice(0, 10);
 const NEGATIVE_LEAD: readonly string[] = LEAD.map((t) => `-${t}`);
@@ -50,23 +52,40 @@ function nRoundScaled(scaled: number): number {
   return frac < 0.5 ? floor : floor + 1;
 }
 
-/** Six decimals without trailing zeros, for 0.00001 <= |x| <= 100000. */
+/**
+ * Six decimals without trailing zeros, for 0.00001 <= |x| <= 100000. One body,
+ * not one function per case: this is inlined into every conversion, and a
+ * call for the case below 1 would cost more than it saves.
+ */
 function sFixedSix(x: number, a: number): string {
   const micros = nRoundScaled(a * 1e6);
   if (micros < 0) return sTrimFixed(x.toFixed(6));
-  const whole = Math.trunc(micros / 1e6);
-  const decimals = micros - whole * 1e6;
-  if (decimals === 0) return x < 0 ? `-${sWhole(whole)}` : sWhole(whole);
-  let head: string;
-  if (whole < 1000) head = PLAIN_POINT[whole] as string;
-  else {
-    const thousands = (whole / 1000) | 0;
-    head = (PLAIN[thousands] as string) + THREE_POINT[whole - thousands * 1000];
+  let text: string;
+  if (micros < 1e6) {
+    // Below 1, the most common result: "0." and the first three decimals are one entry.
+    const high = (micros / 1000) | 0;
+    const low = micros - high * 1000;
+    text =
+      low === 0
+        ? `0.${THREE_TRIMMED[high]}`
+        : (ZERO_POINT_THREE[high] as string) + THREE_TRIMMED[low];
+  } else {
+    const whole = Math.trunc(micros / 1e6);
+    const decimals = micros - whole * 1e6;
+    if (decimals === 0) text = sWhole(whole);
+    else {
+      let head: string;
+      if (whole < 1000) head = PLAIN_POINT[whole] as string;
+      else {
+        const thousands = (whole / 1000) | 0;
+        head = (PLAIN[thousands] as string) + THREE_POINT[whole - thousands * 1000];
+      }
+      const high = (decimals / 1000) | 0;
+      const low = decimals - high * 1000;
+      text = low === 0 ? head + THREE_TRIMMED[high] : head + THREE[high] + THREE_TRIMMED[low];
+    }
   }
-  const high = (decimals / 1000) | 0;
-  const low = decimals - high * 1000;
-  const fraction = low === 0 ? THREE_TRIMMED[high] : THREE[high] + (THREE_TRIMMED[low] as string);
-  return x < 0 ? `-${head}${fraction}` : head + fraction;
+  return x < 0 ? `-${text}` : text;
 }
 
 /** One digit, four decimals and the exponent, for normal doubles outside the six-decimal range. */
@@ -96,12 +115,13 @@ function sExponentFour(x: number, a: number): string {
  * toFixed and toExponential do; the fast paths above give the same digits.
  */
 export function sGetFormattedValue(x: number): string {
+  const a = x < 0 ? -x : x;
+  // The usual result first: not a number, zero and infinities fail this test.
+  if (a >= 0.00001 && a <= 100000) return sFixedSix(x, a);
   if (Number.isNaN(x)) return "Check input";
   if (x === 0) return "0";
-  const a = x < 0 ? -x : x;
   if (a === Number.POSITIVE_INFINITY) return x > 0 ? "Infinity" : "-Infinity";
-  if (a > 100000 || a < 0.00001) return sExponentFour(x, a);
-  return sFixedSix(x, a);
+  return sExponentFour(x, a);
 }
 
 /** Thousands separators in the first run of four or more digits of the whole part. */

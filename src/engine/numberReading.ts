@@ -26,6 +26,40 @@ export function dReadNumber(text: string): number {
   return Number.NaN;
 }
 
+// Up to 15 digits make a whole number below 2^53, which a double holds exactly,
+// as it holds every power of ten up to 10^22: the quotient of the two is then
+// rounded once, to the double nearest the decimal, which is what Number() gives.
+const nEXACT_DIGITS = 15;
+const POWERS_OF_TEN: readonly number[] = Array.from(
+  { length: nEXACT_DIGITS + 1 },
+  (_, k) => 10 ** k,
+);
+
+/**
+ * The number of a text of digits with an optional fraction ("12", "2.5", "007");
+ * undefined for any other text. It is what people type most, and as an
+ * expression such a text is the number it reads as, so the evaluator need not
+ * run for it.
+ */
+export function dReadPlainDecimal(text: string): number | undefined {
+  const n = text.length;
+  let nDigits = 0; // all the digits as one whole number, the point left out
+  let nFraction = -1; // digits after the point; -1 before the point
+  for (let i = 0; i < n; i++) {
+    const c = text.charCodeAt(i);
+    if (c >= 48 && c <= 57) {
+      nDigits = nDigits * 10 + (c - 48);
+      if (nFraction >= 0) nFraction++;
+    } else if (c !== 46 || nFraction >= 0 || i === 0 || i === n - 1) {
+      // Not a digit, a second point, or a point without digits on both sides.
+      return undefined;
+    } else nFraction = 0;
+  }
+  if (n === 0) return undefined;
+  if (n - (nFraction < 0 ? 0 : 1) > nEXACT_DIGITS) return Number(text);
+  return nFraction < 0 ? nDigits : nDigits / (POWERS_OF_TEN[nFraction] as number);
+}
+
 /** A from value as last read, as a number: nothing reads as 0, as an empty text does. */
 export function dReadValue(value: number | string | undefined): number {
   return typeof value === "number" ? value : dReadNumber(value ?? "");

@@ -1,5 +1,7 @@
-// The FAVORITE list and the use counts behind FREQUENT 10. Nothing of either is
-// held in memory: every query reads the store.
+// The FAVORITE list and the use counts behind FREQUENT 10. Every query reads
+// the store. The use list is also held parsed with the text it was read from,
+// since every conversion counts a use: while the store holds that same text,
+// counting neither parses the list nor writes it out anew (see CountedText).
 import type { ModalBoxes } from "../platform/boxes";
 import type { KeyValueStore } from "../platform/store";
 import { caseSortFunction3 } from "./caseSort";
@@ -27,21 +29,106 @@ export function storeFavMeasure(store: KeyValueStore, asFavMeasure: readonly str
   return bWriteEntry(store, KEY_FAV, { asFavMeasure: [...asFavMeasure].sort(caseSortFunction3) });
 }
 
-function bIsUseRecord(value: unknown): value is UseRecord {
-  if (typeof value !== "object" || value === null) return false;
+// Counts are whole numbers from 1; older or hand-edited entries may hold other
+// numbers, or the digits as text.
+const rxCOUNT_DIGITS = /^[0-9]+$/;
+
+/**
+ * A stored count as the count it stands for; undefined when it is no count at
+ * all. A record is only ever stored for a measure that was used, so a number
+ * below 1 counts that one use, and a fraction the whole uses below it; digit
+ * text is the number it spells.
+ */
+function nReadUseCount(value: unknown): number | undefined {
+  let d: number;
+  if (typeof value === "number") d = value;
+  else if (typeof value === "string" && rxCOUNT_DIGITS.test(value)) d = Number(value);
+  else return undefined;
+  return Math.min(Math.max(Math.floor(d), 1), Number.MAX_SAFE_INTEGER);
+}
+
+function oReadUseRecord(value: unknown): UseRecord | undefined {
+  if (typeof value !== "object" || value === null) return undefined;
   const record = value as Record<string, unknown>;
-  return typeof record.sMeasureName === "string" && typeof record.nMeasureFreq === "number";
+  const nMeasureFreq = nReadUseCount(record.nMeasureFreq);
+  if (typeof record.sMeasureName !== "string" || nMeasureFreq === undefined) return undefined;
+  return { sMeasureName: record.sMeasureName, nMeasureFreq };
+}
+
+/** The stored text of one record: exactly its two members, in their order. */
+function sUseRecordText({ sMeasureName, nMeasureFreq }: UseRecord): string {
+  return JSON.stringify({ sMeasureName, nMeasureFreq });
+}
+
+const sLIST_HEAD = `{${JSON.stringify(KEY_FREQ)}:[`;
+const sLIST_TAIL = "]}";
+
+/** The entry of a use list as one text, as JSON.stringify of the entry writes it. */
+function sUseListText(records: readonly UseRecord[]): string {
+  return sLIST_HEAD + records.map(sUseRecordText).join(",") + sLIST_TAIL;
+}
+
+/**
+ * The stored text of the list cut around one measure's count: the text before
+ * the digits and after them. Counting that measure again writes the two around
+ * the new digits, and nothing of the list is written out anew.
+ */
+interface CountedText {
+  readonly sMeasure: string;
+  /** The position of its record; the end of the list while it has none. */
+  readonly nIndex: number;
+  readonly sBefore: string;
+  readonly sAfter: string;
+}
+
+/** The use list parsed from, or written as, the text the store held then. */
+interface HeldUseList {
+  sText: string | null;
+  readonly aoRecord: UseRecord[];
+  counted: CountedText | undefined;
+}
+
+const heldUseLists = new WeakMap<KeyValueStore, HeldUseList>();
+
+function oGetHeldUseList(store: KeyValueStore): HeldUseList {
+  const sText = store.sRead(KEY_FREQ);
+  const held = heldUseLists.get(store);
+  if (held !== undefined && held.sText === sText) return held;
+  const aoRecord = aoReadList(store, KEY_FREQ, KEY_FREQ).flatMap((value) => {
+    const record = oReadUseRecord(value);
+    return record === undefined ? [] : [record];
+  });
+  const fresh: HeldUseList = { sText, aoRecord, counted: undefined };
+  heldUseLists.set(store, fresh);
+  return fresh;
 }
 
 /** The use list in stored order; records of the wrong shape are passed over. */
 export function aoGetUseRecords(store: KeyValueStore): UseRecord[] {
-  return aoReadList(store, KEY_FREQ, KEY_FREQ).filter(bIsUseRecord);
+  return [...oGetHeldUseList(store).aoRecord];
 }
 
 function bStoreUseRecords(store: KeyValueStore, records: readonly UseRecord[]): boolean {
-  // Rebuilt so that every record has exactly its two members, in their order.
-  const list = records.map(({ sMeasureName, nMeasureFreq }) => ({ sMeasureName, nMeasureFreq }));
-  return bWriteEntry(store, KEY_FREQ, { [KEY_FREQ]: list });
+  const sText = sUseListText(records);
+  if (!store.bWrite(KEY_FREQ, sText)) return false;
+  heldUseLists.set(store, { sText, aoRecord: [...records], counted: undefined });
+  return true;
+}
+
+/** The text around a measure's count; undefined for a measure stored twice, whose records all count. */
+function oCutAtCount(records: readonly UseRecord[], sMeasure: string): CountedText | undefined {
+  const nIndex = records.findIndex((record) => record.sMeasureName === sMeasure);
+  if (records.filter((record) => record.sMeasureName === sMeasure).length > 1) return undefined;
+  const nAt = nIndex < 0 ? records.length : nIndex;
+  const asBefore = records.slice(0, nAt).map(sUseRecordText);
+  asBefore.push(`{"sMeasureName":${JSON.stringify(sMeasure)},"nMeasureFreq":`);
+  const asAfter = records.slice(nAt + 1).map((record) => `,${sUseRecordText(record)}`);
+  return {
+    sMeasure,
+    nIndex: nAt,
+    sBefore: sLIST_HEAD + asBefore.join(","),
+    sAfter: `}${asAfter.join("")}${sLIST_TAIL}`,
+  };
 }
 
 /** Higher count first. */
@@ -49,17 +136,30 @@ export function sortFunction1(a: UseRecord, b: UseRecord): number {
   return b.nMeasureFreq - a.nMeasureFreq;
 }
 
-/** One use of a measure: its count goes up, or it is appended with count 1. */
+/**
+ * One use of a measure: its count goes up, or it is appended with count 1. The
+ * whole list is stored, as always; false when the store refused it.
+ */
 export function updateFreqMeasure(store: KeyValueStore, sMeasure: string): boolean {
-  const records = aoGetUseRecords(store);
-  let bFound = false;
-  const counted = records.map((record) => {
-    if (record.sMeasureName !== sMeasure) return record;
-    bFound = true;
-    return { sMeasureName: sMeasure, nMeasureFreq: record.nMeasureFreq + 1 };
-  });
-  if (!bFound) counted.push({ sMeasureName: sMeasure, nMeasureFreq: 1 });
-  return bStoreUseRecords(store, counted);
+  const held = oGetHeldUseList(store);
+  const records = held.aoRecord;
+  if (held.counted?.sMeasure !== sMeasure) held.counted = oCutAtCount(records, sMeasure);
+  const counted = held.counted;
+  if (counted === undefined) {
+    const all = records.map((record) =>
+      record.sMeasureName === sMeasure
+        ? { sMeasureName: sMeasure, nMeasureFreq: record.nMeasureFreq + 1 }
+        : record,
+    );
+    return bStoreUseRecords(store, all);
+  }
+  const nMeasureFreq = (records[counted.nIndex]?.nMeasureFreq ?? 0) + 1;
+  const sText = counted.sBefore + String(nMeasureFreq) + counted.sAfter;
+  if (!store.bWrite(KEY_FREQ, sText)) return false;
+  // The list gains the record, or the record its new count; the cut stays where it was.
+  records[counted.nIndex] = { sMeasureName: sMeasure, nMeasureFreq };
+  held.sText = sText;
+  return true;
 }
 
 /** FREQUENT 10, least used first; equal counts keep their stored order (the sort is stable). */
