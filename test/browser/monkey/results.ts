@@ -1,0 +1,113 @@
+// What the result field may show: a number in the shape its measure writes
+// numbers, or one of the app's own result texts. Anything else (NaN, undefined,
+// [object Object], markup, a thrown message) is a fault the walk reports.
+
+/** Every text the app writes into the result field instead of a value. */
+export const asRESULT_TEXTS: readonly string[] = [
+  // The value is no longer the one converted; the refresh button or a touch converts again.
+  "???",
+  "Check input",
+  "input format error",
+  "Check Input 1",
+  "Check Input 2",
+  "Check Input 3",
+  "Check Input 4",
+  "Check Input 5",
+  "Check Input 6",
+  "Check input!",
+  "Read info",
+  "The term must be more than 0 years",
+  "Months between compoundings must be more than 0",
+];
+
+/** One number as the app writes it: digits with optional separators, decimals and exponent. */
+const sNUM = String.raw`-?(?:\d{1,3}(?:,\d{3})+|\d+)(?:\.\d+)?(?:e[+-]\d+)?|-?Infinity`;
+const N = `(?:${sNUM})`;
+
+function rx(sPattern: string): RegExp {
+  return new RegExp(`^(?:${sPattern})$`);
+}
+
+interface ResultFamily {
+  /** The measures whose results take these shapes; the last row, with none, is every other measure. */
+  readonly asMeasures: readonly string[];
+  readonly aoShapes: readonly RegExp[];
+  /** The same unit on both sides shows the input itself, unchecked. */
+  readonly bEchoesInput: boolean;
+  /** The result may be empty: a calculator that put an example instead of converting. */
+  readonly bMayBeEmpty: boolean;
+}
+
+const aoFAMILIES: readonly ResultFamily[] = [
+  {
+    asMeasures: ["Angle", "Time", "Length"],
+    aoShapes: [
+      rx(N),
+      // deg min sec; hr min s; min s; yd ft in; ft in.
+      rx(`${N} ${N} ${N}`),
+      rx(`${N} {2}${N} {2}${N} `),
+      rx(`${N} {2}${N} `),
+      rx(`${N}yd ${N}ft ${N}in `),
+      rx(`${N}ft ${N}in `),
+    ],
+    bEchoesInput: true,
+    bMayBeEmpty: false,
+  },
+  {
+    asMeasures: ["Coordinates"],
+    aoShapes: [rx(`${N}, ${N}, ${N}`)],
+    bEchoesInput: false,
+    bMayBeEmpty: false,
+  },
+  {
+    asMeasures: ["Coordinates UTM LatLong"],
+    aoShapes: [
+      rx(String.raw`Z: \d+; E: ${N}m; N: ${N}m`),
+      rx(`${N}d [NS]; ${N}d [EW]`),
+      rx(String.raw`\d+d, \d+m, ${N}s [NS]; \d+d, \d+m, ${N}s [EW]`),
+    ],
+    bEchoesInput: false,
+    bMayBeEmpty: false,
+  },
+  {
+    asMeasures: ["Radix Conversion", "Binary Hex Decimal"],
+    aoShapes: [rx(N), /^[0-9a-z]+$/],
+    bEchoesInput: false,
+    bMayBeEmpty: false,
+  },
+  {
+    asMeasures: ["Interest & Principal", "Interest & Mortgage"],
+    aoShapes: [rx(N)],
+    bEchoesInput: false,
+    bMayBeEmpty: true,
+  },
+  { asMeasures: [], aoShapes: [rx(N)], bEchoesInput: false, bMayBeEmpty: false },
+];
+
+function oGetFamily(sMeasure: string): ResultFamily {
+  return (
+    aoFAMILIES.find((family) => family.asMeasures.includes(sMeasure)) ??
+    (aoFAMILIES.at(-1) as ResultFamily)
+  );
+}
+
+export interface ShownConversion {
+  readonly sMeasure: string;
+  readonly sInput: string;
+  readonly sResult: string;
+  /** The unit captions under the two fields. */
+  readonly asCaptions: readonly [string, string];
+}
+
+/** Why the result field's text is not a number or a result text; "" when it is. */
+export function sCheckResult({ sMeasure, sInput, sResult, asCaptions }: ShownConversion): string {
+  if (asRESULT_TEXTS.includes(sResult)) return "";
+  const family = oGetFamily(sMeasure);
+  if (family.aoShapes.some((shape) => shape.test(sResult))) return "";
+  if (family.bMayBeEmpty && sResult === "") return "";
+  const bSameUnit = asCaptions[0] === asCaptions[1];
+  if (family.bEchoesInput && bSameUnit && (sResult === sInput || sResult === sInput.trim())) {
+    return "";
+  }
+  return `the result field shows ${JSON.stringify(sResult.slice(0, 200))}, neither a number nor a result text`;
+}
