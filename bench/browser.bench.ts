@@ -3,7 +3,7 @@ import { readdir, readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser, Page } from "playwright-core";
-import { asGetUnits } from "../test/browser/app";
+import { asGetUnits, asMEASURES } from "../test/browser/app";
 import { oServeBuild, removeBuild, sBuildApp } from "../test/browser/appServer";
 import { launchChromium, oNewPhoneContext } from "../test/browser/browser";
 import type { BenchResult } from "./measure";
@@ -13,6 +13,52 @@ const nWARMUP = 3;
 const nCPU_SLOWDOWN = 4;
 // A rebuild takes a few milliseconds, where a busy machine's noise is as large: more runs steady the median.
 const nREBUILD_RUNS = 45;
+/** Passes over every measure after the first, which sets each measure up and is not timed. */
+const nOPEN_RUNS = 3;
+/** Custom units of the scaling runs; the growth from one to the next shows the order of the rebuild. */
+const anCUSTOM_UNITS = [0, 200, 1000, 4000] as const;
+/**
+ * A rebuild counts as linear while its time grows at most this much faster than
+ * its rows: a time a + b x rows grows slower than its rows, so the margin is for noise.
+ */
+const dLINEAR_SLACK = 1.1;
+
+type UnitStyle = 0 | 1;
+const asSTYLE_NAME: Readonly<Record<UnitStyle, string>> = { 0: "wheel style", 1: "list style" };
+
+/** What the benches put into the page before the app starts. */
+interface BenchGlobals {
+  dBenchReady?: number;
+  benchCheck?: () => void;
+  dTimeTap?: (act: () => void) => Promise<number>;
+}
+
+/**
+ * In the page: the main thread's time for one tap, after a frame of rest as
+ * between a person's taps. It counts the tap's task with the steps it queues
+ * (a screen's show routine runs once the tap's handler is done), laid out; then
+ * the frame that follows, from its start to the page laid out after the app's
+ * own callbacks for that frame (scrolls and sizes left for it). Painting is not
+ * counted, as in every figure here. Plain script, so that no build step wraps
+ * its functions in helpers the page lacks.
+ */
+const sTAP_TIMER = `
+globalThis.dTimeTap = async (act) => {
+  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+  const dStart = performance.now();
+  act();
+  for (let i = 0; i < 8; i++) await null;
+  void document.body.offsetHeight;
+  const dTaskEnd = performance.now();
+  const dFrameMs = await new Promise((resolve) =>
+    requestAnimationFrame((dFrameStart) => {
+      void document.body.offsetHeight;
+      resolve(performance.now() - Math.max(dFrameStart, dTaskEnd));
+    }),
+  );
+  return dTaskEnd - dStart + dFrameMs;
+};
+`;
 
 function dMedian(adValues: readonly number[]): number {
   const adSorted = [...adValues].sort((a, b) => a - b);
@@ -23,13 +69,72 @@ function dMedian(adValues: readonly number[]): number {
 async function oOpenSlowPage(browser: Browser) {
   const context = await oNewPhoneContext(browser);
   const page = await context.newPage();
+  await page.addInitScript({ content: sTAP_TIMER });
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: nCPU_SLOWDOWN });
   return { page, close: () => context.close() };
 }
 
+/** A slowed page started once, its store filled, and started again on that store. */
+async function oOpenSeededPage(browser: Browser, sUrl: string, entries: Record<string, string>) {
+  const opened = await oOpenSlowPage(browser);
+  const { page } = opened;
+  await page.goto(sUrl);
+  await page.evaluate((o) => {
+    for (const [key, value] of Object.entries(o)) localStorage.setItem(key, value);
+  }, entries);
+  await page.reload();
+  await page.locator("#categorylist > li").first().waitFor({ state: "attached" });
+  return opened;
+}
+
 async function waitForMeasures(page: Page): Promise<void> {
   await page.waitForFunction(() => document.querySelectorAll("#categorylist > li").length === 65);
+}
+
+/**
+ * Length (72 units) as a favourite shown in FAVORITE in the alphabetical order,
+ * with custom units and a deleted one: every rebuild sorts afresh, puts the
+ * custom units in front and takes the deleted one out. The newest custom unit
+ * leads the list.
+ */
+function oCustomizedLength(nStyle: UnitStyle, asCustom: readonly string[]): Record<string, string> {
+  const records =
+    asCustom.length === 0
+      ? []
+      : [
+          {
+            asUnit: asCustom,
+            adUnitFactor: asCustom.map((_, n) => 0.001 * (n + 1)),
+            sMeasureName: "Length",
+          },
+        ];
+  return {
+    keyLastTab: "1",
+    keyUnitStyle: String(nStyle),
+    keyFavMeasures: '{"asFavMeasure":["Length"]}',
+    keyConstants: '{"sortOrder":"alpha"}',
+    keyCustomUnits: JSON.stringify({ keyCustomUnits: records }),
+    Length: '{"Length":["ell"]}',
+  };
+}
+
+const asSTEP_PACE_STRIDE = ["step", "pace", "stride"];
+
+/** Custom unit names as a user could type them: letters, digits and blanks. */
+function asGetCustomNames(nCount: number): string[] {
+  return Array.from({ length: nCount }, (_, n) => `unit ${n}`);
+}
+
+/** The first unit the from picker offers, below its jump row, in either style. */
+function sGetFirstUnit(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const option = document.querySelector(
+      '#wheelPicker [data-slot="0"] [role="option"]:nth-child(2)',
+    );
+    const row = document.querySelector<HTMLElement>("#select-from > li:nth-child(2)");
+    return option?.textContent ?? row?.dataset.key ?? "";
+  });
 }
 
 /** Sum of the gzipped JS and CSS the page loads. */
@@ -58,7 +163,7 @@ async function benchNavigation(browser: Browser, sUrl: string): Promise<BenchRes
     const { page, close } = await oOpenSlowPage(browser);
     // No named functions in page code: tsx would wrap them in a helper the page lacks.
     await page.addInitScript(() => {
-      const g = globalThis as { dBenchReady?: number; benchCheck?: () => void };
+      const g = globalThis as BenchGlobals;
       let bArmed = false;
       g.benchCheck = () => {
         if (bArmed || document.readyState === "loading") return;
@@ -75,9 +180,7 @@ async function benchNavigation(browser: Browser, sUrl: string): Promise<BenchRes
       document.addEventListener("DOMContentLoaded", () => g.benchCheck?.());
     });
     await page.goto(sUrl);
-    const handle = await page.waitForFunction(
-      () => (globalThis as { dBenchReady?: number }).dBenchReady,
-    );
+    const handle = await page.waitForFunction(() => (globalThis as BenchGlobals).dBenchReady);
     const dMs = Number(await handle.jsonValue());
     // The first run pays for starting the renderer; it is not a page load.
     if (i > 0) adMs.push(dMs);
@@ -95,6 +198,7 @@ async function benchNavigation(browser: Browser, sUrl: string): Promise<BenchRes
 
 /** A click on a row of the to-list, alternating between two rows, to the result in the field. */
 async function benchRowTap(browser: Browser, sUrl: string): Promise<BenchResult> {
+  const sName = "tap on a to-list row to the result";
   const { page, close } = await oOpenSlowPage(browser);
   try {
     await page.goto(sUrl);
@@ -103,20 +207,18 @@ async function benchRowTap(browser: Browser, sUrl: string): Promise<BenchResult>
     const [sKeyA = "", sKeyB = ""] = asGetUnits("Velocity");
     const oRun = await page.evaluate(
       async ({ asKeys, nTimes }) => {
+        const time = (globalThis as BenchGlobals).dTimeTap;
         const aoRows = [...document.querySelectorAll<HTMLElement>("#select-to > li")];
         const aoTap = asKeys.map((sKey) => aoRows.find((row) => row.dataset.key === sKey));
         const result = document.getElementById("input-right") as HTMLInputElement | null;
-        if (aoTap.some((row) => row === undefined) || result === null) return undefined;
+        if (time === undefined || aoTap.some((row) => row === undefined) || result === null) {
+          return undefined;
+        }
         const adMs: number[] = [];
         const asResults = new Set<string>();
         for (let i = 0; i < nTimes; i++) {
-          // A frame between taps, as between a person's taps.
-          await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
-          const dStart = performance.now();
-          aoTap[i % 2]?.click();
+          adMs.push(await time(() => aoTap[i % 2]?.click()));
           asResults.add(result.value);
-          void document.body.offsetHeight;
-          adMs.push(performance.now() - dStart);
         }
         return { adMs, nResults: asResults.size };
       },
@@ -124,99 +226,315 @@ async function benchRowTap(browser: Browser, sUrl: string): Promise<BenchResult>
     );
     if (oRun === undefined || oRun.nResults < 2) {
       const sWhy = oRun === undefined ? "no #select-to rows" : "the result did not change";
-      return oNotMeasured("tap on a to-list row to the result", "< 16 ms", sWhy);
+      return oNotMeasured(sName, "< 16 ms", sWhy);
     }
-    return oOneFrame("tap on a to-list row to the result", oRun.adMs);
-  } finally {
-    await close();
-  }
-}
-
-/** One keystroke in the search box ("m" to "mp" and back) to the filtered list laid out. */
-async function benchSearchKey(browser: Browser, sUrl: string): Promise<BenchResult> {
-  const { page, close } = await oOpenSlowPage(browser);
-  try {
-    await page.goto(sUrl);
-    await waitForMeasures(page);
-    const oRun = await page.evaluate(async (nTimes) => {
-      const box = document.getElementById("search-unit") as HTMLInputElement | null;
-      if (box === null) return undefined;
-      const adMs: number[] = [];
-      const anShown = new Set<number>();
-      for (let i = 0; i < nTimes; i++) {
-        await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
-        const sQuery = i % 2 === 0 ? "mp" : "m";
-        const dStart = performance.now();
-        // A real keystroke fires input, then keyup.
-        box.value = sQuery;
-        box.dispatchEvent(new Event("input", { bubbles: true }));
-        const sKey = i % 2 === 0 ? "p" : "Backspace";
-        box.dispatchEvent(new KeyboardEvent("keyup", { key: sKey, bubbles: true }));
-        void document.body.offsetHeight;
-        adMs.push(performance.now() - dStart);
-        anShown.add(document.querySelectorAll("#categorylist > li:not([hidden])").length);
-      }
-      return { adMs, nDistinct: anShown.size };
-    }, nWARMUP + nRUNS);
-    if (oRun === undefined || oRun.nDistinct < 2) {
-      const sWhy = oRun === undefined ? "no #search-unit" : "the list did not change";
-      return oNotMeasured("keystroke in search to the filtered list", "< 16 ms", sWhy);
-    }
-    return oOneFrame("keystroke in search to the filtered list", oRun.adMs);
+    return oWithin(sName, oRun.adMs, 16);
   } finally {
     await close();
   }
 }
 
 /**
- * A rebuild of both unit lists for Length (72 units), a favourite with custom
- * and deleted units in the alphabetical order: a tap on the FAVORITE tab it is
- * on already, which rebuilds the lists and converts, and changes nothing else
- * on the screen. The order is sorted afresh, the custom units put in front and
- * the deleted one taken out.
+ * Keystrokes in the search box, each pair of texts typed back and forth (a key,
+ * then the delete key): the catalogue's search and the list filtered and laid
+ * out. The slowest of these keystrokes is the figure, named.
  */
-async function benchPickerRebuild(browser: Browser, sUrl: string): Promise<BenchResult> {
-  const sName = "picker rebuild of a customized favourite (Length, 72 units)";
+const asSEARCH_PAIRS: readonly (readonly [string, string])[] = [
+  ["m", "mp"],
+  ["", "e"],
+  ["", "q"],
+  ["z", "zq"],
+  ["km", "km/"],
+  ["n", "n-"],
+];
+
+async function benchSearchKey(browser: Browser, sUrl: string): Promise<BenchResult> {
+  const sName = "keystroke in search to the filtered list";
   const { page, close } = await oOpenSlowPage(browser);
   try {
     await page.goto(sUrl);
-    await page.evaluate(() => {
-      const entries: Record<string, string> = {
-        keyLastTab: "1",
-        keyFavMeasures: '{"asFavMeasure":["Length"]}',
-        keyConstants: '{"sortOrder":"alpha"}',
-        keyCustomUnits:
-          '{"keyCustomUnits":[{"asUnit":["step","pace","stride"],"adUnitFactor":[0.75,1.5,0.8],"sMeasureName":"Length"}]}',
-        Length: '{"Length":["ell"]}',
-      };
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    });
-    await page.reload();
-    await page.click('#categorylist > li[data-name="Length"] button');
-    await page.waitForFunction(() => document.querySelectorAll("#select-from > li").length > 70);
-    const oRun = await page.evaluate(async (nTimes) => {
-      const tab = document.getElementById("favTab2");
-      if (tab === null) return undefined;
-      const adMs: number[] = [];
-      const asFirst = new Set<string>();
-      for (let i = 0; i < nTimes; i++) {
-        await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
-        const dStart = performance.now();
-        tab.click();
-        void document.body.offsetHeight;
-        adMs.push(performance.now() - dStart);
-        const row = document.querySelector<HTMLElement>("#select-from > li:nth-child(2)");
-        asFirst.add(row?.dataset.key ?? "");
-      }
-      return { adMs, asFirst: [...asFirst] };
-    }, nWARMUP + nREBUILD_RUNS);
-    // The newest custom unit leads the rebuilt list every time.
-    if (oRun === undefined || oRun.asFirst.join() !== "stride") {
-      const sWhy = oRun === undefined ? "no #favTab2" : `first row ${oRun.asFirst.join()}`;
-      return oNotMeasured(sName, "< 4 ms", sWhy);
+    await waitForMeasures(page);
+    const aoRuns = await page.evaluate(
+      async ({ aoPairs, nTimes }) => {
+        const time = (globalThis as BenchGlobals).dTimeTap;
+        const box = document.getElementById("search-unit") as HTMLInputElement | null;
+        if (time === undefined || box === null) return undefined;
+        const aoOut: { sFrom: string; sTo: string; adMs: number[]; anShown: number[] }[] = [];
+        for (const { sShort, sLong } of aoPairs) {
+          const aoWays = [
+            { sFrom: sShort, sTo: sLong, sKey: sLong.slice(-1), adMs: [] as number[] },
+            { sFrom: sLong, sTo: sShort, sKey: "Backspace", adMs: [] as number[] },
+          ];
+          const anShown: number[] = [];
+          box.value = sShort;
+          box.dispatchEvent(new Event("input", { bubbles: true }));
+          for (let i = 0; i < nTimes; i++) {
+            for (const way of aoWays) {
+              way.adMs.push(
+                await time(() => {
+                  // A real keystroke fires input, then keyup.
+                  box.value = way.sTo;
+                  box.dispatchEvent(new Event("input", { bubbles: true }));
+                  box.dispatchEvent(new KeyboardEvent("keyup", { key: way.sKey, bubbles: true }));
+                }),
+              );
+              if (i === 0) {
+                anShown.push(document.querySelectorAll("#categorylist > li:not([hidden])").length);
+              }
+            }
+          }
+          for (const way of aoWays) aoOut.push({ ...way, anShown });
+        }
+        return aoOut;
+      },
+      {
+        aoPairs: asSEARCH_PAIRS.map(([sShort, sLong]) => ({ sShort, sLong })),
+        nTimes: nWARMUP + nRUNS,
+      },
+    );
+    if (aoRuns === undefined) return oNotMeasured(sName, "< 8 ms", "no #search-unit");
+    const [nAfterLong, nAfterShort] = aoRuns[0]?.anShown ?? [];
+    if (nAfterLong === nAfterShort) {
+      return oNotMeasured(sName, "< 8 ms", "the list did not change");
     }
-    const dMs = dMedian(oRun.adMs.slice(nWARMUP));
-    return { name: sName, value: dMs, unit: "ms", target: "< 4 ms", ok: dMs < 4 };
+    const aoMedians = aoRuns.map((run) => ({ ...run, dMs: dMedian(run.adMs.slice(nWARMUP)) }));
+    const worst = aoMedians.reduce((a, b) => (b.dMs > a.dMs ? b : a));
+    const sWorst = `${JSON.stringify(worst.sFrom)} to ${JSON.stringify(worst.sTo)}`;
+    return {
+      name: `${sName}, slowest of ${aoMedians.length} keystrokes: ${sWorst}`,
+      value: worst.dMs,
+      unit: "ms",
+      target: "< 8 ms",
+      ok: worst.dMs < 8,
+    };
+  } finally {
+    await close();
+  }
+}
+
+/**
+ * Taps on the FAVORITE tab that Length is shown in already, which rebuilds
+ * both pickers and converts and changes nothing else: the median tap, and the
+ * rows the from list holds.
+ */
+async function oTimeRebuilds(
+  browser: Browser,
+  sUrl: string,
+  nStyle: UnitStyle,
+  asCustom: readonly string[],
+): Promise<{ dMs: number; nRows: number } | string> {
+  const sFirst = asCustom.at(-1) ?? "A.U. (astronomical unit)";
+  const { page, close } = await oOpenSeededPage(browser, sUrl, oCustomizedLength(nStyle, asCustom));
+  try {
+    await page.click('#categorylist > li[data-name="Length"] button');
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll('#select-from > li, #wheelPicker [data-slot="0"] [role="option"]')
+          .length > 60,
+    );
+    const oRun = await page.evaluate(async (nTimes) => {
+      const time = (globalThis as BenchGlobals).dTimeTap;
+      const tab = document.getElementById("favTab2");
+      if (time === undefined || tab === null) return undefined;
+      const adMs: number[] = [];
+      for (let i = 0; i < nTimes; i++) adMs.push(await time(() => tab.click()));
+      const nRows = document.querySelectorAll(
+        '#select-from > li, #wheelPicker [data-slot="0"] [role="option"]',
+      ).length;
+      return { adMs, nRows };
+    }, nWARMUP + nREBUILD_RUNS);
+    if (oRun === undefined) return "no #favTab2";
+    const sShown = await sGetFirstUnit(page);
+    if (sShown !== sFirst) return `first unit ${sShown}, not ${sFirst}`;
+    return { dMs: dMedian(oRun.adMs.slice(nWARMUP)), nRows: oRun.nRows };
+  } finally {
+    await close();
+  }
+}
+
+/** The rebuild of the customized Length in one style. */
+async function benchPickerRebuild(
+  browser: Browser,
+  sUrl: string,
+  nStyle: UnitStyle,
+  dLimitMs: number,
+): Promise<BenchResult> {
+  const sName = `picker rebuild of a customized favourite (Length, 72 units), ${asSTYLE_NAME[nStyle]}`;
+  const run = await oTimeRebuilds(browser, sUrl, nStyle, asSTEP_PACE_STRIDE);
+  if (typeof run === "string") return oNotMeasured(sName, `< ${dLimitMs} ms`, run);
+  return oBelow(sName, run.dMs, dLimitMs);
+}
+
+/**
+ * The rebuild in list style with more and more custom units. Each figure shows
+ * its growth beside the growth of its rows, so a rebuild worse than linear shows.
+ */
+async function aoBenchCustomScaling(browser: Browser, sUrl: string): Promise<BenchResult[]> {
+  const aoResults: BenchResult[] = [];
+  let previous: { dMs: number; nRows: number } | undefined;
+  for (const nCustom of anCUSTOM_UNITS) {
+    const sName = `list rebuild with ${nCustom.toLocaleString("en-US")} custom units`;
+    const run = await oTimeRebuilds(browser, sUrl, 1, asGetCustomNames(nCustom));
+    if (typeof run === "string") {
+      aoResults.push(oNotMeasured(sName, "linear in rows", run));
+      previous = undefined;
+      continue;
+    }
+    const sRows = `${run.nRows.toLocaleString("en-US")} rows`;
+    if (previous === undefined) {
+      // The rebuild of the customized Length above holds the time target; this is the base.
+      aoResults.push({
+        name: `${sName} (${sRows})`,
+        value: run.dMs,
+        unit: "ms",
+        target: "the base of the growth below",
+        ok: Number.isFinite(run.dMs),
+      });
+    } else {
+      const dTimes = run.dMs / previous.dMs;
+      const dRows = run.nRows / previous.nRows;
+      const bLinear = dTimes <= dLINEAR_SLACK * dRows;
+      // The rebuild with a thousand custom units also has a frame to fit in.
+      const bOneFrame = nCustom !== 1000 || run.dMs < 16;
+      aoResults.push({
+        name: `${sName} (${sRows}), time x${dTimes.toFixed(2)} for rows x${dRows.toFixed(2)}`,
+        value: run.dMs,
+        unit: "ms",
+        target: `${nCustom === 1000 ? "< 16 ms, " : ""}growth <= ${dLINEAR_SLACK} x rows growth`,
+        ok: bLinear && bOneFrame,
+      });
+    }
+    previous = run;
+  }
+  return aoResults;
+}
+
+/** Taps on ALL after FAVORITE on the converter, with the customized Length shown. */
+async function benchTabSwitch(
+  browser: Browser,
+  sUrl: string,
+  nStyle: UnitStyle,
+): Promise<BenchResult> {
+  const sName = `tab switch FAVORITE to ALL on the converter (customized Length), ${asSTYLE_NAME[nStyle]}`;
+  const entries = oCustomizedLength(nStyle, asSTEP_PACE_STRIDE);
+  const { page, close } = await oOpenSeededPage(browser, sUrl, entries);
+  try {
+    await page.click('#categorylist > li[data-name="Length"] button');
+    await page.waitForFunction(() => document.getElementById("favTab2")?.ariaSelected === "true");
+    const oRun = await page.evaluate(async (nTimes) => {
+      const time = (globalThis as BenchGlobals).dTimeTap;
+      const favourite = document.getElementById("favTab2");
+      const all = document.getElementById("allTab2");
+      if (time === undefined || favourite === null || all === null) return undefined;
+      const adMs: number[] = [];
+      let nAllMarked = 0;
+      for (let i = 0; i < nTimes; i++) {
+        await time(() => favourite.click());
+        adMs.push(await time(() => all.click()));
+        if (all.getAttribute("aria-selected") === "true") nAllMarked++;
+      }
+      return { adMs, nAllMarked };
+    }, nWARMUP + nRUNS);
+    if (oRun === undefined) return oNotMeasured(sName, "< 16 ms", "no tab bar");
+    // ALL shows the catalogue's units: no custom unit leads.
+    const sFirst = await sGetFirstUnit(page);
+    if (oRun.nAllMarked !== oRun.adMs.length || sFirst === "stride") {
+      return oNotMeasured(sName, "< 16 ms", `ALL not shown, first unit ${sFirst}`);
+    }
+    return oWithin(sName, oRun.adMs, 16);
+  } finally {
+    await close();
+  }
+}
+
+/**
+ * A tap on each measure of the ALL list to the converter showing its default
+ * conversion, then a tap on the refresh button, which converts the same again,
+ * and back. Each pass goes through every measure in catalogue order, so each
+ * opening follows another measure's. The first pass sets every measure up and
+ * is left out; each measure's median counts, and the slowest one is the
+ * figure, named. Opening a screen is given the time of a response to a tap
+ * that changes the screen; the conversion alone, a frame.
+ */
+async function aoBenchMeasures(
+  browser: Browser,
+  sUrl: string,
+  nStyle: UnitStyle,
+): Promise<BenchResult[]> {
+  const sOpen = `a measure opened to its default conversion, ${asSTYLE_NAME[nStyle]}`;
+  const sRefresh = `the default conversion refreshed, ${asSTYLE_NAME[nStyle]}`;
+  const entries = { keyUnitStyle: String(nStyle) };
+  const { page, close } = await oOpenSeededPage(browser, sUrl, entries);
+  try {
+    await waitForMeasures(page);
+    const oRun = await page.evaluate(
+      async ({ asMeasures, nPasses }) => {
+        const time = (globalThis as BenchGlobals).dTimeTap;
+        const result = document.getElementById("input-right") as HTMLInputElement | null;
+        const refresh = document.getElementById("goBtn");
+        const measures = document.getElementById("categoriesPage");
+        if (time === undefined || result === null || refresh === null || measures === null) {
+          return undefined;
+        }
+        const aoOut = asMeasures.map((sMeasure) => ({
+          sMeasure,
+          adOpenMs: [] as number[],
+          adRefreshMs: [] as number[],
+        }));
+        const asBlank = new Set<string>();
+        for (let nPass = 0; nPass < nPasses + 1; nPass++) {
+          for (const run of aoOut) {
+            const button = [...document.querySelectorAll<HTMLElement>("#categorylist > li")]
+              .find((row) => row.dataset.name === run.sMeasure)
+              ?.querySelector("button");
+            if (button === null || button === undefined) return undefined;
+            const dOpenMs = await time(() => button.click());
+            if (result.value.trim() === "") asBlank.add(run.sMeasure);
+            const dRefreshMs = await time(() => refresh.click());
+            if (nPass > 0) {
+              run.adOpenMs.push(dOpenMs);
+              run.adRefreshMs.push(dRefreshMs);
+            }
+            history.back();
+            for (let n = 0; n < 200 && measures.hidden; n++) {
+              await new Promise((resolve) => setTimeout(resolve, 5));
+            }
+          }
+        }
+        return { aoOut, asBlank: [...asBlank] };
+      },
+      { asMeasures: [...asMEASURES], nPasses: nOPEN_RUNS },
+    );
+    if (oRun === undefined || oRun.asBlank.length > 0) {
+      const sWhy =
+        oRun === undefined
+          ? "a measure without its row"
+          : `no result in ${oRun.asBlank.join(", ")}`;
+      return [oNotMeasured(sOpen, "< 100 ms", sWhy), oNotMeasured(sRefresh, "< 16 ms", sWhy)];
+    }
+    const oSlowest = (
+      sName: string,
+      aoMs: { sMeasure: string; adMs: number[] }[],
+      dLimitMs: number,
+    ) => {
+      const aoMedians = aoMs.map((run) => ({ sMeasure: run.sMeasure, dMs: dMedian(run.adMs) }));
+      const worst = aoMedians.reduce((a, b) => (b.dMs > a.dMs ? b : a));
+      const dAll = dMedian(aoMedians.map((run) => run.dMs));
+      const sFigures = `slowest ${worst.sMeasure}; median of all ${dAll.toFixed(1)} ms`;
+      return oBelow(`${sName} (${sFigures})`, worst.dMs, dLimitMs);
+    };
+    return [
+      oSlowest(
+        sOpen,
+        oRun.aoOut.map((run) => ({ sMeasure: run.sMeasure, adMs: run.adOpenMs })),
+        100,
+      ),
+      oSlowest(
+        sRefresh,
+        oRun.aoOut.map((run) => ({ sMeasure: run.sMeasure, adMs: run.adRefreshMs })),
+        16,
+      ),
+    ];
   } finally {
     await close();
   }
@@ -245,11 +563,10 @@ async function aoBenchPeriodTable(browser: Browser, sUrl: string): Promise<Bench
       await page.click("#goBtn");
       adOpenMs.push(
         await page.evaluate(async () => {
-          await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
-          const dStart = performance.now();
-          document.getElementById("infoBtn")?.click();
-          void document.body.offsetHeight;
-          return performance.now() - dStart;
+          const time = (globalThis as BenchGlobals).dTimeTap;
+          return time === undefined
+            ? Number.NaN
+            : time(() => document.getElementById("infoBtn")?.click());
         }),
       );
       if (i < nWARMUP + nRUNS - 1) await page.click("#infoCloseBtn");
@@ -278,16 +595,20 @@ async function aoBenchPeriodTable(browser: Browser, sUrl: string): Promise<Bench
     if (oRun === undefined) {
       return [oNotMeasured(sScroll, "< 16 ms", "no table of 360,000 rows in Info")];
     }
-    return [oOneFrame(sOpen, adOpenMs), oOneFrame(sScroll, oRun)];
+    return [oWithin(sOpen, adOpenMs, 16), oWithin(sScroll, oRun, 16)];
   } finally {
     await close();
   }
 }
 
-/** The median of the measured runs, against one frame at 60 Hz. */
-function oOneFrame(sName: string, adMs: readonly number[]): BenchResult {
-  const dMs = dMedian(adMs.slice(nWARMUP));
-  return { name: sName, value: dMs, unit: "ms", target: "< 16 ms", ok: dMs < 16 };
+/** A figure against a limit in milliseconds. */
+function oBelow(sName: string, dMs: number, dLimitMs: number): BenchResult {
+  return { name: sName, value: dMs, unit: "ms", target: `< ${dLimitMs} ms`, ok: dMs < dLimitMs };
+}
+
+/** The median of the runs after the warm-up, against a limit in milliseconds. */
+function oWithin(sName: string, adMs: readonly number[], dLimitMs: number): BenchResult {
+  return oBelow(sName, dMedian(adMs.slice(nWARMUP)), dLimitMs);
 }
 
 function oNotMeasured(sName: string, sTarget: string, sWhy: string): BenchResult {
@@ -304,16 +625,23 @@ export async function aoBenchBrowser(): Promise<BenchResult[]> {
   const sOutDir = await sBuildApp();
   try {
     const served = await oServeBuild(sOutDir);
+    const sUrl = served.sBaseUrl;
     try {
       const browser = await launchChromium();
       try {
         return [
           await benchBundleSize(sOutDir),
-          await benchNavigation(browser, served.sBaseUrl),
-          await benchRowTap(browser, served.sBaseUrl),
-          await benchSearchKey(browser, served.sBaseUrl),
-          await benchPickerRebuild(browser, served.sBaseUrl),
-          ...(await aoBenchPeriodTable(browser, served.sBaseUrl)),
+          await benchNavigation(browser, sUrl),
+          await benchRowTap(browser, sUrl),
+          await benchSearchKey(browser, sUrl),
+          await benchPickerRebuild(browser, sUrl, 1, 4),
+          await benchPickerRebuild(browser, sUrl, 0, 16),
+          await benchTabSwitch(browser, sUrl, 1),
+          await benchTabSwitch(browser, sUrl, 0),
+          ...(await aoBenchMeasures(browser, sUrl, 1)),
+          ...(await aoBenchMeasures(browser, sUrl, 0)),
+          ...(await aoBenchCustomScaling(browser, sUrl)),
+          ...(await aoBenchPeriodTable(browser, sUrl)),
         ];
       } finally {
         await browser.close();

@@ -5,9 +5,9 @@
 import { describe, expect, it } from "vitest";
 import { MemoryMarkupRenderer, sMarkupToText } from "../src/platform/markup";
 import type { Tab, UnitStyle } from "../src/state/appState";
-import { sBAD_FACTOR, sBAD_MEASURE_NAME, sBAD_UNIT_NAME } from "../src/userdata/customEntry";
-import { type MeasuresScreenView, MeasuresController } from "../src/ui/measuresController";
+import { MeasuresController, type MeasuresScreenView } from "../src/ui/measuresController";
 import type { MeasuresEvents } from "../src/ui/measuresScreen";
+import { sBAD_FACTOR, sBAD_MEASURE_NAME, sBAD_UNIT_NAME } from "../src/userdata/customEntry";
 import { createTestCore, type TestCore } from "./helpers/core";
 
 const MB = 1 << 20;

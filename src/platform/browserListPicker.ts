@@ -4,13 +4,94 @@ import { type ListPicker, nLIST_ROW_HEIGHT } from "./listPicker";
 import type { MarkupRenderer } from "./markup";
 import type { PickerEntry } from "./wheelPicker";
 
+/**
+ * What a row shows and answers: rows of the same content serve one another.
+ * The key's length keeps key and shown text apart, whatever they hold.
+ */
+export function sGetRowContent(entry: PickerEntry): string {
+  const { sKey } = entry;
+  return `${entry.bPlainText === true ? "t" : "m"}${sKey.length}:${sKey}${entry.sShown}`;
+}
+
+/**
+ * The rows of a list in the page, kept across refills. Emptied, the rows stay
+ * aside until the list is filled again in the same task: a rebuild mostly shows
+ * the same units, and rows that stay in the page cost no new style or layout. A
+ * refill takes back the row of each content, most often the one at the same
+ * place, else the one an index of the spares gives, so that a list whose rows
+ * all moved (custom units put in front or taken away) refills in linear time;
+ * the page then moves only the rows whose place changed.
+ */
+export class ReusedRows<Row extends Element> {
+  rows: Row[] = [];
+  private asContents: string[] = [];
+  private spares: Row[] = [];
+  private asSpares: string[] = [];
+  private spareIndex: Map<string, number> | undefined;
+
+  /** The rows become spares, for the next fill to take back. */
+  release(): void {
+    this.spares = this.rows;
+    this.asSpares = this.asContents;
+    this.spareIndex = undefined;
+    this.rows = [];
+    this.asContents = [];
+  }
+
+  /** The next row: the spare of this content, else a new one. */
+  oAdd(sContent: string, create: () => Row): Row {
+    const row = this.oTakeBack(sContent) ?? create();
+    this.rows.push(row);
+    this.asContents.push(sContent);
+    return row;
+  }
+
+  private oTakeBack(sContent: string): Row | undefined {
+    const n = this.rows.length;
+    let i = n;
+    if (this.asSpares[n] !== sContent) {
+      this.spareIndex ??= new Map(this.asSpares.map((sSpare, nSpare) => [sSpare, nSpare]));
+      i = this.spareIndex.get(sContent) ?? -1;
+    }
+    // A content listed twice takes back one row; the other is made anew.
+    if (i < 0 || this.asSpares[i] !== sContent) return undefined;
+    this.asSpares[i] = "";
+    return this.spares[i];
+  }
+
+  /**
+   * Puts the parent's children in the rows' order and drops the spares left.
+   * Refilled with exactly its spares, in order, the page is right already.
+   * Otherwise the longest run of rows already in order stays where it is, and
+   * every other row is put in front of its successor, from the end.
+   */
+  place(parent: Element): void {
+    const { rows, spares } = this;
+    this.spares = [];
+    this.asSpares = [];
+    this.spareIndex = undefined;
+    if (rows.length === spares.length && rows.every((row, n) => row === spares[n])) return;
+    const wanted = new Set<Element>(rows);
+    const placed = new Map<Element, number>();
+    for (const child of [...parent.children]) {
+      if (wanted.has(child)) placed.set(child, placed.size);
+      else child.remove();
+    }
+    const anStaying = anGetLongestRise(rows.map((row) => placed.get(row) ?? -1));
+    let nStaying = anStaying.length - 1;
+    let next: Row | null = null;
+    for (let n = rows.length - 1; n >= 0; n--) {
+      const row = rows[n] as Row;
+      if (anStaying[nStaying] === n) nStaying--;
+      else parent.insertBefore(row, next);
+      next = row;
+    }
+  }
+}
+
 export class BrowserListPicker implements ListPicker {
-  private rows: HTMLLIElement[] = [];
+  private readonly reused = new ReusedRows<HTMLLIElement>();
   private asKeys: string[] = [];
-  private asSignatures: string[] = [];
-  /** The rows before the last emptying, to be taken back by a refill with the same content. */
-  private spareRows: HTMLLIElement[] = [];
-  private asSpareSignatures: string[] = [];
   private nPendingScroll: number | undefined;
   /** Rows drawn as marked, which may be rows kept from before the last emptying. */
   private readonly markedRows = new Set<HTMLLIElement>();
@@ -32,49 +113,31 @@ export class BrowserListPicker implements ListPicker {
     list.addEventListener("keydown", (event) => this.onKey(event));
   }
 
-  /**
-   * Empties the list. The rows are kept aside until the list is filled again:
-   * a rebuild mostly shows the same units, and rows that stay in the page cost
-   * no new style or layout.
-   */
+  /** Empties the list; its rows wait, for a refill in the same task to take back. */
   empty(): void {
-    this.spareRows = this.rows;
-    this.asSpareSignatures = this.asSignatures;
-    this.rows = [];
+    this.reused.release();
     this.asKeys = [];
-    this.asSignatures = [];
     this.anMarked = [];
     this.bFilled = false;
     // A list that is not filled again in the same task is emptied in the page too.
-    queueMicrotask(() => this.dropSpareRows());
+    queueMicrotask(() => {
+      if (!this.bFilled) this.reused.place(this.list);
+    });
   }
 
   addRows(entries: readonly PickerEntry[]): void {
     for (const entry of entries) {
-      const sSignature = `${entry.bPlainText === true ? "t" : "m"}|${entry.sKey}|${entry.sShown}`;
       // A row taken back keeps its mark until the next marking, which changes only what differs.
-      const row = this.oTakeSpareRow(sSignature) ?? this.oCreateRow(entry);
-      this.rows.push(row);
+      this.reused.oAdd(sGetRowContent(entry), () => this.oCreateRow(entry));
       this.asKeys.push(entry.sKey);
-      this.asSignatures.push(sSignature);
     }
     this.bFilled = true;
-    // Refilled with exactly the rows it had, the page is already in order.
-    const bUnchanged =
-      this.rows.length === this.spareRows.length &&
-      this.rows.every((row, n) => row === this.spareRows[n]);
-    if (!bUnchanged) this.syncPage();
+    this.reused.place(this.list);
     this.updateTabStop();
   }
 
-  /** The spare row of this content: most often the one at the same place, else any. */
-  private oTakeSpareRow(sSignature: string): HTMLLIElement | undefined {
-    const n = this.rows.length;
-    let i = this.asSpareSignatures[n] === sSignature ? n : -1;
-    if (i < 0) i = this.asSpareSignatures.indexOf(sSignature);
-    if (i < 0) return undefined;
-    this.asSpareSignatures[i] = "";
-    return this.spareRows[i];
+  private get rows(): readonly HTMLLIElement[] {
+    return this.reused.rows;
   }
 
   private oCreateRow(entry: PickerEntry): HTMLLIElement {
@@ -90,24 +153,6 @@ export class BrowserListPicker implements ListPicker {
     else this.markup.render(text, entry.sShown);
     row.append(text);
     return row;
-  }
-
-  private dropSpareRows(): void {
-    this.spareRows = [];
-    this.asSpareSignatures = [];
-    // Filling the list has already put the page in order.
-    if (!this.bFilled) this.syncPage();
-  }
-
-  /** Puts the page's rows in the list's order, touching only the rows that changed. */
-  private syncPage(): void {
-    const wanted = new Set<Element>(this.rows);
-    for (const child of [...this.list.children]) if (!wanted.has(child)) child.remove();
-    let next = this.list.firstElementChild;
-    for (const row of this.rows) {
-      if (next === row) next = row.nextElementSibling;
-      else this.list.insertBefore(row, next);
-    }
   }
 
   asGetKeys(): readonly string[] {
@@ -191,4 +236,30 @@ export class BrowserListPicker implements ListPicker {
     event.preventDefault();
     this.rows[nTo]?.focus();
   }
+}
+
+/**
+ * The indices, in increasing order, of a longest strictly rising run (not
+ * necessarily contiguous) of the non-negative values; negative values are never
+ * part of it. The rows at these indices already stand in the right order.
+ */
+export function anGetLongestRise(anValues: readonly number[]): number[] {
+  // anTails[k]: the index of the smallest last value of a rising run of length k + 1.
+  const anTails: number[] = [];
+  const anBefore: number[] = new Array(anValues.length).fill(-1);
+  anValues.forEach((nValue, n) => {
+    if (nValue < 0) return;
+    let nLow = 0;
+    let nHigh = anTails.length;
+    while (nLow < nHigh) {
+      const nMiddle = (nLow + nHigh) >> 1;
+      if ((anValues[anTails[nMiddle] as number] as number) < nValue) nLow = nMiddle + 1;
+      else nHigh = nMiddle;
+    }
+    if (nLow > 0) anBefore[n] = anTails[nLow - 1] as number;
+    anTails[nLow] = n;
+  });
+  const anRise: number[] = [];
+  for (let n = anTails.at(-1) ?? -1; n >= 0; n = anBefore[n] as number) anRise.push(n);
+  return anRise.reverse();
 }

@@ -3,6 +3,7 @@
  * mandatory snapping, so touch and mouse wheels bring their own momentum, and
  * the entry under the centre band is the selection once the scroll settles.
  */
+import { ReusedRows, sGetRowContent } from "./browserListPicker";
 import type { MarkupRenderer } from "./markup";
 import type { PickerEntry, SelectedEntry, WheelPicker } from "./wheelPicker";
 import "./wheelPicker.css";
@@ -27,7 +28,9 @@ interface Slot {
   readonly aoEntries: readonly PickerEntry[];
   nSelected: number;
   el?: HTMLElement;
-  aoOptions: HTMLElement[];
+  /** The slot's entries in the page, which a rebuild takes back where it shows them again. */
+  rows?: ReusedRows<HTMLElement>;
+  aoOptions: readonly HTMLElement[];
   /** The entry a scroll we started is heading for; stops settles on the way there. */
   nTarget?: number;
   timer?: ReturnType<typeof setTimeout>;
@@ -36,14 +39,24 @@ interface Slot {
 /** Keeps option ids unique across rebuilds, so a stale activedescendant never points at a new option. */
 let nOpenSerial = 0;
 
+/**
+ * A rebuild closes the picker and opens it again in the same task, most often
+ * with the same entries. The closed picker stays in the page until the task
+ * ends, and the new one takes back its slots, and in them the entries it
+ * shows again: the page then restyles only what changed, where building the
+ * picker anew would lay the whole screen out again.
+ */
 export class BrowserWheelPicker implements WheelPicker {
   private aoPending: Slot[] = [];
   private aoSlots: Slot[] = [];
+  /** The slots of a picker closed in the current task, for an open to take back. */
+  private aoClosed: Slot[] = [];
+  private bOpen = false;
   private root: HTMLElement | undefined;
+  private view: HTMLElement | undefined;
+  private band: HTMLElement | undefined;
   private observer: ResizeObserver | undefined;
   private action: (() => void) | undefined;
-  /** The slot that had focus when the picker closed, kept only until the current task ends. */
-  private nRefocusSlot: number | undefined;
 
   constructor(
     private readonly doc: Document,
@@ -62,43 +75,46 @@ export class BrowserWheelPicker implements WheelPicker {
   }
 
   open(): void {
-    this.teardown();
+    if (this.bOpen) this.retire();
+    const aoClosed = this.aoClosed;
+    this.aoClosed = [];
     this.aoSlots = this.aoPending;
     this.aoPending = [];
+    this.bOpen = true;
+    const view = this.oGetView();
     const nSerial = ++nOpenSerial;
-    const root = this.oCreate("div", "");
-    root.id = "wheelPicker";
-    const view = this.oCreate("div", "wheelSlots");
-    const band = this.oCreate("div", "wheelBand");
-    band.setAttribute("aria-hidden", "true");
-    root.append(this.oCreate("div", "wheelBar"), view);
     for (const [nSlot, slot] of this.aoSlots.entries()) {
-      view.append(this.oBuildSlot(slot, nSlot, nSerial));
+      this.fill(slot, nSlot, nSerial, aoClosed[nSlot]);
     }
-    view.append(band);
-    this.host.append(root);
-    this.root = root;
-    for (const slot of this.aoSlots) this.centre(slot, "instant");
-    // Opened inside a hidden screen, the slots have no height yet; centre them once they do.
-    if (typeof ResizeObserver !== "undefined") {
-      this.observer = new ResizeObserver(() => {
-        for (const slot of this.aoSlots) this.centre(slot, "instant");
-      });
-      this.observer.observe(view);
-    }
-    if (this.nRefocusSlot !== undefined) {
-      this.aoSlots[this.nRefocusSlot]?.el?.focus({ preventScroll: true });
-      this.nRefocusSlot = undefined;
+    // Slots taken back are the same elements, so the page, and the focus, stay as they are.
+    const aoWanted = [
+      ...this.aoSlots.map((slot) => slot.el as HTMLElement),
+      this.band as HTMLElement,
+    ];
+    const bSame =
+      view.children.length === aoWanted.length &&
+      aoWanted.every((el, n) => view.children[n] === el);
+    if (!bSame) view.replaceChildren(...aoWanted);
+    for (const slot of this.aoSlots) {
+      // Until it is centred, a slot whose entries moved may be scrolled by the page
+      // keeping the old entry in place; that is no choice of the user's.
+      slot.nTarget = slot.nSelected;
+      this.centreAfterLayout(slot);
     }
   }
 
   close(): void {
-    this.teardown();
     this.aoPending = [];
+    if (!this.bOpen) return;
+    this.retire();
+    // Not opened again in this task: the picker leaves the page.
+    queueMicrotask(() => {
+      if (!this.bOpen) this.removeRoot();
+    });
   }
 
   bIsOpen(): boolean {
-    return this.root !== undefined;
+    return this.bOpen;
   }
 
   aoGetSelectedValues(): SelectedEntry[] {
@@ -108,74 +124,149 @@ export class BrowserWheelPicker implements WheelPicker {
     });
   }
 
+  /** The open slots become closed ones, still in the page, answering nothing. */
+  private retire(): void {
+    for (const slot of this.aoSlots) clearTimeout(slot.timer);
+    this.aoClosed = this.aoSlots;
+    this.aoSlots = [];
+    this.bOpen = false;
+  }
+
+  private removeRoot(): void {
+    this.observer?.disconnect();
+    this.root?.remove();
+    this.root = undefined;
+    this.view = undefined;
+    this.aoClosed = [];
+  }
+
+  /** The picker's frame in the page, made at the first open after it left. */
+  private oGetView(): HTMLElement {
+    if (this.view !== undefined) return this.view;
+    const root = this.oCreate("div", "");
+    root.id = "wheelPicker";
+    const view = this.oCreate("div", "wheelSlots");
+    const band = this.oCreate("div", "wheelBand");
+    band.setAttribute("aria-hidden", "true");
+    root.append(this.oCreate("div", "wheelBar"), view);
+    this.host.append(root);
+    this.root = root;
+    this.view = view;
+    this.band = band;
+    return view;
+  }
+
   private oCreate(sTag: string, sClass: string): HTMLElement {
     const el = this.doc.createElement(sTag);
     if (sClass !== "") el.className = sClass;
     return el;
   }
 
-  private oBuildSlot(slot: Slot, nSlot: number, nSerial: number): HTMLElement {
+  /**
+   * The slot's entries in the closed slot's element, which keeps those it
+   * shows again, or in a new one.
+   */
+  private fill(slot: Slot, nSlot: number, nSerial: number, before: Slot | undefined): void {
+    const el = before?.el ?? this.oCreateSlot(nSlot);
+    const rows = before?.rows ?? new ReusedRows<HTMLElement>();
+    const previous = before?.aoOptions[before.nSelected];
+    rows.release();
+    slot.aoEntries.forEach((entry, n) => {
+      rows.oAdd(sGetRowContent(entry), () => {
+        const option = this.oCreateOption(entry);
+        option.id = `wheelPicker${nSerial}-${nSlot}-${n}`;
+        return option;
+      });
+    });
+    rows.place(el);
+    slot.el = el;
+    slot.rows = rows;
+    slot.aoOptions = rows.rows;
+    const nWanted = slot.nSelected;
+    slot.nSelected = previous === undefined ? -1 : rows.rows.indexOf(previous);
+    this.select(slot, nWanted);
+  }
+
+  private oCreateSlot(nSlot: number): HTMLElement {
     const el = this.oCreate("div", "wheelSlot");
     el.dataset.slot = String(nSlot);
     el.setAttribute("role", "listbox");
     el.tabIndex = 0;
     el.setAttribute("aria-label", this.asSlotLabels[nSlot] ?? `Wheel ${nSlot + 1}`);
-    slot.el = el;
-    slot.aoOptions = slot.aoEntries.map((entry, n) => {
-      const option = this.oCreate("div", "wheelOption");
-      option.id = `wheelPicker${nSerial}-${nSlot}-${n}`;
-      option.setAttribute("role", "option");
-      option.setAttribute("aria-selected", "false");
-      const text = this.oCreate("span", "");
-      if (entry.bPlainText === true) text.textContent = entry.sShown;
-      else this.markup.render(text, entry.sShown);
-      option.append(text);
-      option.addEventListener("click", () => this.choose(slot, n));
-      el.append(option);
-      return option;
-    });
-    this.select(slot, slot.nSelected);
+    this.listen(el);
+    return el;
+  }
 
+  private oCreateOption(entry: PickerEntry): HTMLElement {
+    const option = this.oCreate("div", "wheelOption");
+    option.setAttribute("role", "option");
+    option.setAttribute("aria-selected", "false");
+    const text = this.oCreate("span", "");
+    if (entry.bPlainText === true) text.textContent = entry.sShown;
+    else this.markup.render(text, entry.sShown);
+    option.append(text);
+    return option;
+  }
+
+  /** One set of listeners per slot element, for whichever open slot it serves. */
+  private listen(el: HTMLElement): void {
+    const on = <K extends keyof HTMLElementEventMap>(
+      sType: K,
+      handle: (slot: Slot, event: HTMLElementEventMap[K]) => void,
+    ) =>
+      el.addEventListener(
+        sType,
+        (event) => {
+          const slot = this.aoSlots.find((open) => open.el === el);
+          if (slot !== undefined) handle(slot, event);
+        },
+        { passive: sType !== "click" && sType !== "keydown" },
+      );
+    on("click", (slot, event) => {
+      const option = event.target instanceof Element ? event.target.closest(".wheelOption") : null;
+      const n = slot.aoOptions.indexOf(option as HTMLElement);
+      if (n >= 0) this.choose(slot, n);
+    });
     // Typed as always there, but browsers without scrollend still exist.
     if ("onscrollend" in (el as object)) {
-      el.addEventListener("scrollend", () => this.settle(slot));
+      on("scrollend", (slot) => this.settle(slot));
     } else {
-      el.addEventListener("scroll", () => {
+      on("scroll", (slot) => {
         clearTimeout(slot.timer);
         slot.timer = setTimeout(() => this.settle(slot), nSETTLE_MS);
       });
     }
-    for (const sType of asUSER_INPUT) {
-      el.addEventListener(sType, () => (slot.nTarget = undefined), { passive: true });
-    }
-    el.addEventListener("keydown", (event) => {
+    for (const sType of asUSER_INPUT) on(sType, (slot) => (slot.nTarget = undefined));
+    on("keydown", (slot, event) => {
       const nStep = axnKEY_STEP.get(event.key);
       if (nStep === undefined || event.altKey || event.ctrlKey || event.metaKey) return;
       event.preventDefault();
       this.choose(slot, slot.nSelected + nStep);
     });
-    return el;
   }
 
-  private teardown(): void {
-    for (const slot of this.aoSlots) clearTimeout(slot.timer);
-    this.observer?.disconnect();
-    this.observer = undefined;
-    const nFocused = this.aoSlots.findIndex((slot) => slot.el === this.doc.activeElement);
-    if (nFocused >= 0) {
-      // A close and open in the same task is a rebuild; keyboard users keep their slot.
-      this.nRefocusSlot = nFocused;
-      queueMicrotask(() => (this.nRefocusSlot = undefined));
-    }
-    this.root?.remove();
-    this.root = undefined;
-    this.aoSlots = [];
+  /**
+   * Centres the selection once the page is next laid out: an observation
+   * starts afresh for an element observed again, and arrives after layout, so
+   * the scroll costs no layout of its own. A slot opened inside a hidden screen
+   * has no height yet and is centred when it gets one.
+   */
+  private centreAfterLayout(slot: Slot): void {
+    if (slot.el === undefined || typeof ResizeObserver === "undefined") return;
+    this.observer ??= new ResizeObserver((aoChanges) => {
+      for (const change of aoChanges) {
+        const shown = this.aoSlots.find((slot) => slot.el === change.target);
+        if (shown !== undefined && change.contentRect.height > 0) this.centre(shown, "instant");
+      }
+    });
+    this.observer.unobserve(slot.el);
+    this.observer.observe(slot.el);
   }
 
   /** Click and keys: the selection moves at once, and the wheel follows. */
   private choose(slot: Slot, nWanted: number): void {
     const nLast = slot.aoOptions.length - 1;
-    if (nLast < 0 || !this.aoSlots.includes(slot)) return;
+    if (nLast < 0) return;
     const n = Math.min(Math.max(nWanted, 0), nLast);
     const bChanged = n !== slot.nSelected;
     this.select(slot, n);
@@ -214,13 +305,18 @@ export class BrowserWheelPicker implements WheelPicker {
     slot.el.scrollTo({ top: nTop, behavior });
   }
 
+  /** Only what changes is written: a rewritten attribute restyles its element even when equal. */
   private select(slot: Slot, n: number): void {
-    slot.aoOptions[slot.nSelected]?.setAttribute("aria-selected", "false");
-    slot.nSelected = n;
+    const previous = slot.aoOptions[slot.nSelected];
     const option = slot.aoOptions[n];
+    if (previous !== option) previous?.setAttribute("aria-selected", "false");
+    slot.nSelected = n;
     if (option === undefined) return;
-    option.setAttribute("aria-selected", "true");
-    slot.el?.setAttribute("aria-activedescendant", option.id);
+    if (option.getAttribute("aria-selected") !== "true")
+      option.setAttribute("aria-selected", "true");
+    if (slot.el?.getAttribute("aria-activedescendant") !== option.id) {
+      slot.el?.setAttribute("aria-activedescendant", option.id);
+    }
   }
 
   private bReducedMotion(): boolean {

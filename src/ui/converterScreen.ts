@@ -22,6 +22,8 @@ const nFOOTER_GAP = 25;
 const nLISTS_FLOOR = 3 * 44 + 2;
 const sFIELD_FONT_SIZE = "19.2px";
 const sENTRY_FONT_SIZE = "16px";
+/** Option lists kept per menu: one for each tab the switch menu can list. */
+const nKEPT_MENUS = 3;
 
 export const sNormalFootnote = `Please keep sending your input to ${gsSupportAddress}. Thanks!`;
 
@@ -44,6 +46,7 @@ export class ConverterScreen implements ConverterScreenView {
   private captions: [string, string] = ["", ""];
   private nListsHeight: number | undefined;
   private readonly menuSignatures = new WeakMap<HTMLSelectElement, string>();
+  private readonly menuContents = new WeakMap<HTMLSelectElement, Map<string, readonly Node[]>>();
 
   constructor(
     private readonly doc: Document,
@@ -339,7 +342,10 @@ export class ConverterScreen implements ConverterScreenView {
     const nTop = picker.getBoundingClientRect().top + this.win.scrollY;
     const nRoom = Math.floor(this.win.innerHeight - nTop - nFOOTER_ROOM);
     if (!bLists) {
-      this.el("converterPage").style.setProperty("--wheel-room", `${nRoom}px`);
+      // Set on the picker, not the screen: a custom property restyles all it is set on.
+      if (picker.style.getPropertyValue("--wheel-fit") !== `${nRoom}px`) {
+        picker.style.setProperty("--wheel-fit", `${nRoom}px`);
+      }
       this.keepFooterInView();
       return;
     }
@@ -378,20 +384,43 @@ export class ConverterScreen implements ConverterScreenView {
       return;
     }
     this.menuSignatures.set(menu, sSignature);
+    menu.replaceChildren(...this.aoGetMenuContent(menu, sSignature, entries, sTitle));
+    menu.value = sSelected;
+  }
+
+  /**
+   * A menu's options, kept for the few lists it goes back and forth between (a
+   * tab's measures and another's): options put back cost the page far less
+   * than new ones.
+   */
+  private aoGetMenuContent(
+    menu: HTMLSelectElement,
+    sSignature: string,
+    entries: readonly MenuEntry[],
+    sTitle: string | undefined,
+  ): readonly Node[] {
+    let kept = this.menuContents.get(menu);
+    if (kept === undefined) {
+      kept = new Map();
+      this.menuContents.set(menu, kept);
+    }
+    const known = kept.get(sSignature);
+    if (known !== undefined) return known;
     const options = entries.map(({ sLabel, sValue }) => {
       const option = this.doc.createElement("option");
       option.value = sValue;
       option.textContent = sLabel;
       return option;
     });
-    if (sTitle === undefined) {
-      menu.replaceChildren(...options);
-    } else {
+    let content: Node[] = options;
+    if (sTitle !== undefined) {
       const group = this.doc.createElement("optgroup");
       group.label = sTitle;
       group.append(...options);
-      menu.replaceChildren(group);
+      content = [group];
     }
-    menu.value = sSelected;
+    if (kept.size >= nKEPT_MENUS) kept.delete(kept.keys().next().value as string);
+    kept.set(sSignature, content);
+    return content;
   }
 }

@@ -100,12 +100,16 @@ export class MeasuresScreen {
     markTab(this.doc, tabIds, nTab);
   }
 
-  /** Shows the rows of the found measures and hides the others; the order stays. */
+  /**
+   * Shows the rows of the found measures and hides the others; the order stays.
+   * Only the rows whose state changes are written, so a keystroke restyles those alone.
+   */
   filter(asAllMeasures: readonly string[], asFound: readonly string[]): void {
     const found = new Set(asFound);
     for (const sName of asAllMeasures) {
       const row = this.rows.get(sName);
-      if (row !== undefined) row.hidden = !found.has(sName);
+      const bHidden = !found.has(sName);
+      if (row !== undefined && row.hidden !== bHidden) row.hidden = bHidden;
     }
   }
 

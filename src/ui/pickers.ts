@@ -6,7 +6,7 @@ import { listJumpRows, type ReconstructCase, wheelJumpRows } from "../engine/jum
 import type { ListPicker } from "../platform/listPicker";
 import type { PickerEntry, WheelPicker } from "../platform/wheelPicker";
 import type { FixedPickers } from "../special/services";
-import { type AppState, bIsUserText, nGetMatchingIndex } from "../state/appState";
+import { type AppState, nGetMatchingIndex } from "../state/appState";
 
 /** Beyond the end of any list, so the list stops at its end. */
 const nSCROLL_TO_END = 3000;
@@ -47,17 +47,27 @@ function asDistinct(labels: readonly string[]): string[] {
   return [...new Set(labels)];
 }
 
+/**
+ * The entries of a unit list; the user's own unit names are shown as typed.
+ * They are looked up in a set, so that a build stays linear in its rows
+ * however many units the user has added.
+ */
 function aoGetEntries(
   units: readonly string[],
   jump: typeof wheelJumpRows | typeof listJumpRows,
-  bIsUserText: (label: string) => boolean,
+  asUserText: ReadonlySet<string>,
 ): PickerEntry[] {
   const rows = units.map((label) => ({
     sKey: label,
     sShown: label,
-    bPlainText: bIsUserText(label),
+    bPlainText: asUserText.has(label),
   }));
   return [jump.first, ...rows, jump.last];
+}
+
+/** The current measure's custom unit names, the labels shown as the user typed them. */
+function asGetUserTexts(state: AppState): ReadonlySet<string> {
+  return new Set(state.gaxoCustomMeasure.get(state.gsCurrentMeasure)?.asUnit);
 }
 
 /** Rows of a handler's own list: catalogue texts, each its own key. */
@@ -101,7 +111,7 @@ export class UnitPickers {
     if (this.bListStyle()) {
       host.screen.showUnitLists(true);
       const [from, to] = host.lists;
-      const entries = aoGetEntries(units, listJumpRows, (label) => bIsUserText(host.state, label));
+      const entries = aoGetEntries(units, listJumpRows, asGetUserTexts(host.state));
       from.addRows(entries);
       to.addRows(entries);
       host.state.selectFrom = this.sMarkMatching(from, fromLabel);
@@ -232,9 +242,7 @@ export class UnitPickers {
 
   private openWheel(units: readonly string[], fromLabel: string, toLabel: string): void {
     const { wheel } = this.host;
-    const entries = aoGetEntries(units, wheelJumpRows, (label) =>
-      bIsUserText(this.host.state, label),
-    );
+    const entries = aoGetEntries(units, wheelJumpRows, asGetUserTexts(this.host.state));
     wheel.addSlot(entries, "shrink", fromLabel);
     wheel.addSlot(entries, "shrink", toLabel);
     wheel.setDoneAction(() => this.host.initAndPerformUnitConversion());

@@ -68,18 +68,35 @@ export function asGetAdjustedUnit(
   const units = asGetSortedUnits(state, catalogue, store);
   if (Number(state.gnTAB) === 0 || !bInFavMeasure(store, sMeasure)) return units;
   const record = state.gaxoCustomMeasure.get(sMeasure);
+  let adjusted = units;
   if (state.gaxbCUSTOM.get(sMeasure) === true && record !== undefined) {
     // A created measure's only catalogue unit is the placeholder; a built-in
-    // measure with one unit keeps it.
-    if (state.gaxbNEW.get(sMeasure) === true) units.length = 0;
-    units.unshift(...[...record.asUnit].reverse());
+    // measure with one unit keeps it. The newest custom unit comes first.
+    const asCatalogue = state.gaxbNEW.get(sMeasure) === true ? [] : units;
+    adjusted = [...record.asUnit].reverse().concat(asCatalogue);
   }
-  for (const deleted of asGetDeletedUnit(store, sMeasure)) {
-    const key = sGetUnitKey(deleted);
-    const i = units.findIndex((label) => sGetUnitKey(label) === key);
-    if (i >= 0) units.splice(i, 1);
-  }
+  const remaining = asWithoutDeleted(adjusted, asGetDeletedUnit(store, sMeasure));
   // Stored deletions can only empty the list when they were written by hand; the
   // pickers still need a row.
-  return units.length === 0 ? [NO_UNIT] : units;
+  return remaining.length === 0 ? [NO_UNIT] : remaining;
+}
+
+/**
+ * Each deleted label takes out the first label left with its unit key, so a
+ * key deleted twice takes out its first two labels. Counted per key, which
+ * keeps this linear however many units are listed and deleted.
+ */
+export function asWithoutDeleted(units: string[], asDeleted: readonly string[]): string[] {
+  const anToRemove = new Map<string, number>();
+  for (const deleted of asDeleted) {
+    const key = sGetUnitKey(deleted);
+    anToRemove.set(key, (anToRemove.get(key) ?? 0) + 1);
+  }
+  if (anToRemove.size === 0) return units;
+  return units.filter((label) => {
+    const key = sGetUnitKey(label);
+    const nLeft = anToRemove.get(key) ?? 0;
+    if (nLeft > 0) anToRemove.set(key, nLeft - 1);
+    return nLeft === 0;
+  });
 }

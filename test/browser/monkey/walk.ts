@@ -17,8 +17,8 @@ import {
 } from "./pageDriver";
 import { oRandom, type Random } from "./random";
 import { sCheckResult } from "./results";
-import { asCheckStoreShapes } from "./storeShapes";
 import { refuseSomeWrites, sRESEED_GLOBAL, turnStorageOff } from "./storeFaults";
+import { asCheckStoreShapes } from "./storeShapes";
 import { sMARK_CLASS, sRAN_GLOBAL } from "./typedText";
 
 /** A store that keeps every write, one that refuses a fifth of them, and storage turned off. */
