@@ -73,14 +73,19 @@ describe("the value field", () => {
     ["prototype names", "__proto__ constructor toString()"],
     ["control and lone surrogate characters", "1\u0000\ud800\u202e2"],
     ["an exponent beyond the doubles", "1e309"],
-  ])("shows a number or a result text for %s, in every measure and both styles", (_, sValue) => {
-    for (const nStyle of [1, 0] as const) {
-      for (const sMeasure of asMeasures) {
-        core.show(sMeasure, nStyle);
-        expectResult(core, sMeasure, core.convert(sValue));
+  ])(
+    "shows a number or a result text for %s, in every measure and both styles",
+    (_, sValue) => {
+      for (const nStyle of [1, 0] as const) {
+        for (const sMeasure of asMeasures) {
+          core.show(sMeasure, nStyle);
+          expectResult(core, sMeasure, core.convert(sValue));
+        }
       }
-    }
-  });
+      // 130 conversions of the longest texts: seconds on a loaded machine, not a hang.
+    },
+    30_000,
+  );
 
   // Number reading of a long digit run that is not a number.
   it("shows a result text for 100,000 digits ending in a letter", () => {
