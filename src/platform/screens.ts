@@ -98,6 +98,7 @@ export class BrowserScreens extends ScreenSwitch {
       const target = own ?? first;
       this.switchTo(target);
       this.runShown(target);
+      this.bringIn(target);
     });
   }
 
@@ -110,7 +111,10 @@ export class BrowserScreens extends ScreenSwitch {
     this.switchTo(id);
     this.win.history.pushState(this.oEntry(id), "");
     // The opening handler finishes its own steps before the new screen's routine runs.
-    queueMicrotask(() => this.runShown(id));
+    queueMicrotask(() => {
+      this.runShown(id);
+      this.bringIn(id);
+    });
   }
 
   back(): void {
@@ -121,10 +125,24 @@ export class BrowserScreens extends ScreenSwitch {
     const section = this.doc.getElementById(id);
     if (section === null) return;
     section.hidden = !bVisible;
-    if (!bVisible) return;
+    // Focus left in a hidden screen would make the next screen's routine move it.
+    const active = this.doc.activeElement;
+    if (!bVisible && active instanceof HTMLElement && section.contains(active)) active.blur();
+  }
+
+  /**
+   * The new screen at the top, its title focused: after its show routine has
+   * filled it, since either step lays the page out, and a screen laid out
+   * before it is filled is laid out twice.
+   */
+  private bringIn(id: ScreenId): void {
+    if (this.current !== id) return;
     this.win.scrollTo(0, 0);
     // Screen readers start reading the new screen at its title.
-    section.querySelector<HTMLElement>("[data-screen-title]")?.focus({ preventScroll: true });
+    this.doc
+      .getElementById(id)
+      ?.querySelector<HTMLElement>("[data-screen-title]")
+      ?.focus({ preventScroll: true });
   }
 }
 

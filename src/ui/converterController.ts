@@ -101,25 +101,41 @@ export class ConverterController implements UserDataHost {
 
   // --- the hand-over to special measures ---
 
+  // The last measure asked about, with the created-measure flags of then and its entry.
+  private readonly entryMemo: {
+    sMeasure: string | undefined;
+    created: ReadonlyMap<string, boolean> | undefined;
+    entry: HandlerEntry | undefined;
+  } = { sMeasure: undefined, created: undefined, entry: undefined };
+
   /** The registry entry of the current measure's handler, for a special or created measure. */
   oGetEntry(): HandlerEntry | undefined {
     const { state } = this;
-    return oGetMeasureEntry(
+    const memo = this.entryMemo;
+    // Asked several times per conversion. The created-measure flags are only
+    // ever replaced as a whole, so the same measure and flags give the same entry.
+    if (memo.sMeasure === state.gsCurrentMeasure && memo.created === state.gaxbNEW)
+      return memo.entry;
+    memo.sMeasure = state.gsCurrentMeasure;
+    memo.created = state.gaxbNEW;
+    memo.entry = oGetMeasureEntry(
       state.gsCurrentMeasure,
       state.gaxbNEW.get(state.gsCurrentMeasure) === true,
     );
+    return memo.entry;
   }
 
   /** The current measure's handler, when it is special and its handler is there. */
   private oGetSpecial(): Special | undefined {
-    if (this.state.gsWheelType !== "special") return undefined;
+    const handler = this.oGetSpecialHandler();
     const entry = this.oGetEntry();
-    const handler = entry === undefined ? undefined : this.parts.handlers[entry.name];
     return entry === undefined || handler === undefined ? undefined : { entry, handler };
   }
 
   oGetSpecialHandler(): SpecialHandler | undefined {
-    return this.oGetSpecial()?.handler;
+    if (this.state.gsWheelType !== "special") return undefined;
+    const entry = this.oGetEntry();
+    return entry === undefined ? undefined : this.parts.handlers[entry.name];
   }
 
   /** How the current measure builds pickers of its own; undefined for the standard ones. */
@@ -178,11 +194,18 @@ export class ConverterController implements UserDataHost {
   setButtonsView(): void {
     const { state, screen } = this;
     const sMeasure = state.gsCurrentMeasure;
+    const bFavourite = bInFavMeasure(this.store, sMeasure);
     screen.setTitle(sMeasure);
-    screen.setContextButton(
-      sGetContextButton(this.bDatumMenu(), bInFavMeasure(this.store, sMeasure), state.gnTAB),
-    );
-    this.populateCustomMenu();
+    screen.setContextButton(sGetContextButton(this.bDatumMenu(), bFavourite, state.gnTAB));
+    this.fillCustomMenu(bFavourite);
+  }
+
+  /**
+   * The buttons ahead of a rebuild by `refreshWheel`. The standard pickers'
+   * build sets them itself as it resets the screen; a measure's own build does not.
+   */
+  private setButtonsBeforeRebuild(): void {
+    if (this.oGetOwnPickerBuild() !== undefined) this.setButtonsView();
   }
 
   populateSwitchMenu(nTab: Tab): void {
@@ -196,10 +219,14 @@ export class ConverterController implements UserDataHost {
   }
 
   populateCustomMenu(): void {
+    this.fillCustomMenu(bInFavMeasure(this.store, this.state.gsCurrentMeasure));
+  }
+
+  private fillCustomMenu(bFavourite: boolean): void {
     const { state, store } = this;
     const sMeasure = state.gsCurrentMeasure;
     const entries = aoGetCustomEntries(state.gnTAB, {
-      bFavourite: bInFavMeasure(store, sMeasure),
+      bFavourite,
       bFrequent: bInFreqMeasure(store, sMeasure),
       bUnitsRemoved: bIsUnitRemoved(store, sMeasure),
     });
@@ -244,14 +271,15 @@ export class ConverterController implements UserDataHost {
 
   /** Every time the converter screen is shown: set up anew from the defaults, and convert. */
   pageShow(): void {
-    this.setButtonsView();
     const special = this.oGetSpecial();
     if (special !== undefined) {
+      this.setButtonsView();
       if (special.entry.bInitOnShow) special.handler.convert(false, true);
       else special.handler.convert();
       this.updateFreqMeasure();
       return;
     }
+    // The build sets the buttons as it resets the screen.
     this.pickers.openDDL();
     this.engine.performUnitConversion();
   }
@@ -262,16 +290,16 @@ export class ConverterController implements UserDataHost {
 
   handleSwitchMeasure(): void {
     const { state, screen } = this;
-    this.setButtonsView();
     state.gsWheelType = sGetWheelType(state);
     this.pickers.removePickers();
     const special = this.oGetSpecial();
     if (special !== undefined) {
+      this.setButtonsView();
       special.handler.convert();
       this.updateFreqMeasure();
     } else {
+      // The build sets the buttons as it resets the screen.
       this.pickers.openDDL();
-      this.populateCustomMenu();
       screen.setInputRight("");
       screen.setInputLeft("1");
       this.engine.performUnitConversion();
@@ -284,7 +312,7 @@ export class ConverterController implements UserDataHost {
   updateTabInfo2(nTab: Tab): void {
     storeTab(this.store, nTab);
     this.populateSwitchMenu(nTab);
-    this.setButtonsView();
+    this.setButtonsBeforeRebuild();
     this.pickers.refreshWheel();
     this.screen.setTabStyle(nTab);
   }

@@ -46,9 +46,12 @@ export class Dialogs {
         ? sCREATED_MEASURE_INFO
         : measure.sDes + measure.sOutputDes;
     const content = this.el("infoContent");
+    // Emptied and at its top before the text goes in: scrolled after, the
+    // new text, a long table's rows too, would be laid out at once.
+    content.replaceChildren();
+    content.scrollTop = 0;
     this.markup.render(content, sText);
     this.showPeriodTable(content, measure === undefined ? undefined : sName);
-    content.scrollTop = 0;
     this.el("source").textContent = `Source: ${gsSourceCredit}`;
   }
 

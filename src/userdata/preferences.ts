@@ -20,8 +20,18 @@ function nReadDigit<T extends number>(text: string | null, allowed: readonly T[]
   return allowed.find((n) => String(n) === text) ?? dDefault;
 }
 
+/**
+ * Writes a digit unless the store holds it already: every tab tap stores its
+ * tab, mostly the same one, and a write costs far more than a read. A held
+ * value is as good as a write that went through.
+ */
+function bStoreDigit(store: KeyValueStore, key: string, n: number): boolean {
+  const text = String(n);
+  return store.sRead(key) === text || store.bWrite(key, text);
+}
+
 export function storeTab(store: KeyValueStore, nTab: Tab): boolean {
-  return store.bWrite(KEY_LAST_TAB, String(nTab));
+  return bStoreDigit(store, KEY_LAST_TAB, nTab);
 }
 
 export function nGetTab(store: KeyValueStore): Tab {
@@ -29,7 +39,7 @@ export function nGetTab(store: KeyValueStore): Tab {
 }
 
 export function storeUnitStyle(store: KeyValueStore, nStyle: UnitStyle): boolean {
-  return store.bWrite(KEY_UNIT_STYLE, String(nStyle));
+  return bStoreDigit(store, KEY_UNIT_STYLE, nStyle);
 }
 
 export function nGetUnitStyle(store: KeyValueStore): UnitStyle {
