@@ -7,7 +7,7 @@ const nMASK = nINPUTS - 1;
 const nROUNDS = 11;
 // Long enough for the timer's resolution and a collection or two, short enough for many contenders.
 const dBATCH_MS = 4;
-// Calls before any timing, long enough for the optimising compiler to have taken every contender.
+// Calls before any timing, per contender, long enough for the optimising compiler to have taken each.
 const dWARM_UP_MS = 25;
 
 /** One way of doing the job: given an input's index, its answer. */
@@ -46,25 +46,49 @@ function dTimeBatch(contender: Contender, nCalls: number): number {
   return dMs;
 }
 
-/** Enough calls for one batch to last about dBATCH_MS, found after the JIT has warmed up. */
-function nGetBatchCalls(contender: Contender): number {
-  const dWarmUpEnd = performance.now() + dWARM_UP_MS;
-  while (performance.now() < dWarmUpEnd) dTimeBatch(contender, 64);
-  let nCalls = 64;
-  for (;;) {
-    const dMs = dTimeBatch(contender, nCalls);
-    if (dMs >= dBATCH_MS / 2 || nCalls >= 1 << 26) return Math.ceil((nCalls * dBATCH_MS) / dMs);
-    nCalls *= 2;
-  }
-}
-
 function dMedian(adValue: readonly number[]): number {
   const adSorted = [...adValue].sort((a, b) => a - b);
   return adSorted[Math.floor(adSorted.length / 2)] ?? Number.NaN;
 }
 
+// A batch is never shorter than this many calls, whatever the calibration
+// measured: a pause while calibrating must not leave a contender with batches
+// too short to time.
+const nMIN_BATCH_CALLS = 4096;
+// Batches timed at each size while calibrating; their median stands for the size.
+const nCALIBRATION_BATCHES = 5;
+
+/**
+ * Every contender in turn, for dWARM_UP_MS each in all. Contenders share code
+ * (the engine's conversions), which the optimising compiler would otherwise
+ * fit to whichever contender ran first.
+ */
+function warmUp(aoContender: readonly Contender[]): void {
+  const dWarmUpEnd = performance.now() + dWARM_UP_MS * aoContender.length;
+  while (performance.now() < dWarmUpEnd)
+    for (const contender of aoContender) dTimeBatch(contender, 64);
+}
+
+/**
+ * Enough calls for one batch to last about dBATCH_MS. Each size is timed as the
+ * median of several batches, so one pause (a collection, another process)
+ * neither stops the search early nor sets the size.
+ */
+function nGetBatchCalls(contender: Contender): number {
+  let nCalls = nMIN_BATCH_CALLS;
+  for (;;) {
+    const adMs = Array.from({ length: nCALIBRATION_BATCHES }, () => dTimeBatch(contender, nCalls));
+    const dMs = dMedian(adMs);
+    if (dMs >= dBATCH_MS / 2 || nCalls >= 1 << 26) {
+      return Math.max(nMIN_BATCH_CALLS, Math.ceil((nCalls * dBATCH_MS) / dMs));
+    }
+    nCalls *= 2;
+  }
+}
+
 /** Each contender's median time per call in nanoseconds; round r starts with contender r. */
 export function runSideBySide(aoContender: readonly Contender[]): ReadonlyMap<Contender, number> {
+  warmUp(aoContender);
   const anCalls = aoContender.map(nGetBatchCalls);
   const aadNs: number[][] = aoContender.map(() => []);
   for (let nRound = 0; nRound < nROUNDS; nRound++) {

@@ -119,6 +119,17 @@ describe.each(styles)("in %s", (_, nStyle) => {
     expect(nWrites()).toBe(1);
   });
 
+  it.each([
+    ["Angle", "degree", "30 30 30", "30 30 30"],
+    ["Time", "hr (hour)", "2*3", "6"],
+    ["Length", "m (meter)", "0/0", "Check input"],
+    ["Angle", "degree", "0/0", "Check input"],
+    ["Time", "hr (hour)", "1/0", "Infinity"],
+  ])("%s with %s on both sides shows %j as %j", (sMeasure, sUnit, sTyped, sShown) => {
+    const core = opened(sMeasure, nStyle, sUnit, sUnit);
+    expect(core.convert(sTyped)).toBe(sShown);
+  });
+
   it("a swap keeps the input unless the new from unit needs other fields", () => {
     const core = opened("Time", nStyle, "hr (hour)", "min (minute)");
     expect(core.convert("2")).toBe("120");

@@ -1,19 +1,29 @@
 // Each measure's units as rows that convert one value each, indexed by label
 // once per run: converting a value through one unit then evaluates that unit
 // alone, instead of the whole measure.
-import { dBandToSpeed, nSpeedToBand } from "./bands";
+import { type BandScale, dBandToSpeed, nSpeedToBand, oGetBandScale } from "./bands";
 import { type MeasureDefinition, measureDefinitions } from "./definitions";
+import { bIsFormulaRow, dFormulaFromBase, dFormulaToBase, type Formula } from "./formulas";
 import { dReadRadix, sWriteRadix } from "./radix";
-import type { BeaufortBand, CatalogueValue, NonLinearRow } from "./types";
+import type { CatalogueValue, NonLinearRow } from "./types";
 
 /**
  * How a unit converts: "factor" x × k to the base and y / k back; "reciprocal"
- * k / x both ways; "formula" its own pair; "bands" the Beaufort scale; "digits"
- * a number base, digit text to a number and a number to digits; "same" the value
- * passes through; "constant" always k; "none" the placeholder "No Unit".
+ * k / x both ways; "formula" one of the forms of formulas.ts; "functions" its
+ * own pair of functions; "bands" the Beaufort scale; "digits" a number base,
+ * digit text to a number and a number to digits; "same" the value passes
+ * through; "constant" always k; "none" the placeholder "No Unit".
  */
 type RowKind =
-  "factor" | "reciprocal" | "formula" | "bands" | "digits" | "same" | "constant" | "none";
+  | "factor"
+  | "reciprocal"
+  | "formula"
+  | "functions"
+  | "bands"
+  | "digits"
+  | "same"
+  | "constant"
+  | "none";
 
 /**
  * One unit of a measure, as data. Every row has the same fields, whatever its
@@ -26,9 +36,10 @@ export interface UnitRow {
   readonly kind: RowKind;
   /** The factor, the reciprocal's constant, the constant's value, or the radix. */
   readonly k: number;
-  readonly formula: ((x: number) => number) | undefined;
-  readonly inverse: ((y: number) => number) | undefined;
-  readonly bands: readonly BeaufortBand[] | undefined;
+  readonly formula: Formula | undefined;
+  readonly toBase: ((x: number) => number) | undefined;
+  readonly fromBase: ((y: number) => number) | undefined;
+  readonly bands: BandScale | undefined;
 }
 
 /** A measure's rows in catalogue order, and the first row of each label. */
@@ -41,7 +52,16 @@ export interface MeasureRows {
 export const NO_UNIT = "No Unit";
 
 function oRow(label: string, kind: RowKind, k = 0, more: Partial<UnitRow> = {}): UnitRow {
-  return { label, kind, k, formula: undefined, inverse: undefined, bands: undefined, ...more };
+  return {
+    label,
+    kind,
+    k,
+    formula: undefined,
+    toBase: undefined,
+    fromBase: undefined,
+    bands: undefined,
+    ...more,
+  };
 }
 
 /** The value in base units of x given in the unit. */
@@ -52,9 +72,11 @@ export function xRowToBase(row: UnitRow, x: CatalogueValue): CatalogueValue {
     case "reciprocal":
       return row.k / Number(x);
     case "formula":
-      return (row.formula as (x: number) => number)(Number(x));
+      return dFormulaToBase(row.formula as Formula, Number(x));
+    case "functions":
+      return (row.toBase as (x: number) => number)(Number(x));
     case "bands":
-      return dBandToSpeed(row.bands ?? [], Number(x));
+      return dBandToSpeed(row.bands as BandScale, Number(x));
     case "digits":
       return dReadRadix(String(x), row.k);
     case "same":
@@ -77,9 +99,11 @@ export function xRowFromBase(row: UnitRow, y: CatalogueValue): CatalogueValue {
     case "reciprocal":
       return row.k / Number(y);
     case "formula":
-      return (row.inverse as (y: number) => number)(Number(y));
+      return dFormulaFromBase(row.formula as Formula, Number(y));
+    case "functions":
+      return (row.fromBase as (y: number) => number)(Number(y));
     case "bands":
-      return nSpeedToBand(row.bands ?? [], Number(y));
+      return nSpeedToBand(row.bands as BandScale, Number(y));
     case "digits":
       return sWriteRadix(Number(y), row.k);
     case "same":
@@ -95,8 +119,9 @@ function nonLinearRow(row: NonLinearRow): UnitRow {
   const { label } = row;
   if ("proportional" in row) return oRow(label, "factor", row.proportional);
   if ("reciprocal" in row) return oRow(label, "reciprocal", row.reciprocal);
-  if ("bands" in row) return oRow(label, "bands", 0, { bands: row.bands });
-  return oRow(label, "formula", 0, { formula: row.toBase, inverse: row.fromBase });
+  if ("bands" in row) return oRow(label, "bands", 0, { bands: oGetBandScale(row.bands) });
+  if (bIsFormulaRow(row)) return oRow(label, "formula", 0, { formula: row.formula });
+  return oRow(label, "functions", 0, { toBase: row.toBase, fromBase: row.fromBase });
 }
 
 function aoGetRows(definition: MeasureDefinition): UnitRow[] {

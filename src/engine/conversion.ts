@@ -4,7 +4,7 @@
 import type { CatalogueValue } from "../catalogue/types";
 import type { FactorMap, FactorMapCache, UnitCatalogue } from "../catalogue/UnitConstant";
 import { sGetUnitKey } from "../catalogue/unitKey";
-import { LastRow, type UnitRow, xRowFromBase, xRowToBase } from "../catalogue/unitRows";
+import { type UnitRow, xRowFromBase, xRowToBase } from "../catalogue/unitRows";
 import type { AppState } from "../state/appState";
 import { dFindCustomFactor } from "../state/appState";
 import { sGetFormattedValue } from "./format";
@@ -46,16 +46,20 @@ export class ConversionEngine {
   private nMemoSize = 0;
   private memoFactors: FactorMap | undefined;
   private memoByLabel = new Map<string, number>();
-  // The last from and to unit (side 0 and 1): most conversions repeat them with a new value.
-  private readonly lastLabel: [string, string] = ["", ""];
-  private readonly lastFactor: [number, number] = [1, 1];
-  // The same for measures converted by formulas: the last from and to unit's row.
-  private readonly lastRow: [LastRow, LastRow];
+  // The last from and to unit of the memo's measure (undefined is no label):
+  // by its catalogue factor, or by its row for a measure converted by formulas.
+  // Most conversions repeat both units with a new value. A custom unit is never
+  // kept: the user may change its factor.
+  private memoFrom: string | undefined;
+  private dMemoFrom = 1;
+  private memoTo: string | undefined;
+  private dMemoTo = 1;
+  private rowFromLabel: string | undefined;
+  private rowFrom: UnitRow | undefined;
+  private rowToLabel: string | undefined;
+  private rowTo: UnitRow | undefined;
 
-  constructor(private readonly host: EngineHost) {
-    const lookUp = (sMeasure: string, label: string) => host.catalogue.oGetUnitRow(sMeasure, label);
-    this.lastRow = [new LastRow(lookUp), new LastRow(lookUp)];
-  }
+  constructor(private readonly host: EngineHost) {}
 
   performUnitConversion(bSwap = false, bInit = false): void {
     const handler = this.host.oGetSpecialHandler();
@@ -114,7 +118,10 @@ export class ConversionEngine {
   /** The typed value: a number, nothing for a blank field, or the text when it is no expression. */
   sGetFromValue(): number | string | undefined {
     const text = this.host.view.sGetInputLeft();
-    const value = dReadPlainDecimal(text) ?? mathEval(text);
+    // Digits with an optional point, what people type most, hold no comma.
+    const plain = dReadPlainDecimal(text);
+    if (plain !== undefined) return plain;
+    const value = mathEval(text);
     // Texts with commas are multi-field input that special measures split themselves.
     if (value === EVAL_ERROR || text.includes(",")) return text;
     return value;
@@ -124,11 +131,9 @@ export class ConversionEngine {
     const { state } = this.host;
     const fromLabel = state.gsFromUnit ?? "";
     const toLabel = state.gsToUnit ?? "";
-    const factors = this.factorMap();
-    if (factors !== undefined) {
-      // The hot path of every wheel settle: product first, quotient second.
-      const base = dReadValue(state.gsFromValue) * this.dGetFactor(factors, fromLabel, 0);
-      return sGetFormattedValue(base / this.dGetFactor(factors, toLabel, 1));
+    // The hot path of every wheel settle: the last pair again, product first, quotient second.
+    if (fromLabel === this.memoFrom && toLabel === this.memoTo && this.bMemoHolds()) {
+      return sGetFormattedValue((dReadValue(state.gsFromValue) * this.dMemoFrom) / this.dMemoTo);
     }
     const base = this.dGetGenericSIValue(state.gsFromValue, fromLabel);
     const result = this.dGetGenericToUnitValue(base, toLabel);
@@ -139,66 +144,119 @@ export class ConversionEngine {
   /** A from value in base units. */
   dGetGenericSIValue(value: number | string | undefined, fromLabel: string): number {
     const x = dReadValue(value);
-    const factors = this.factorMap();
-    if (factors !== undefined) return x * this.dGetFactor(factors, fromLabel, 0);
-    const row = this.oGetCatalogueRow(fromLabel, 0);
-    if (row !== undefined) return Number(xRowToBase(row, x));
-    const dCustom = this.dGetNonLinearCustomFactor(fromLabel);
-    return dCustom === undefined ? 0 : x * dCustom;
+    if (fromLabel === this.memoFrom && this.bMemoHolds()) return x * this.dMemoFrom;
+    if (fromLabel === this.rowFromLabel && this.bRowMemoHolds()) {
+      return Number(xRowToBase(this.rowFrom as UnitRow, x));
+    }
+    return this.dGetSIValueAnew(x, fromLabel);
+  }
+
+  private dGetSIValueAnew(x: number, fromLabel: string): number {
+    const unit = this.xLookUpUnit(fromLabel, 0);
+    if (unit === undefined) return 0;
+    return typeof unit === "number" ? x * unit : Number(xRowToBase(unit, x));
   }
 
   /** A value in base units, in the to unit. Digit text only from the radix units. */
   dGetGenericToUnitValue(base: number, toLabel: string): CatalogueValue {
-    const factors = this.factorMap();
-    if (factors !== undefined) return base / this.dGetFactor(factors, toLabel, 1);
-    const row = this.oGetCatalogueRow(toLabel, 1);
-    if (row !== undefined) return xRowFromBase(row, base);
-    const dCustom = this.dGetNonLinearCustomFactor(toLabel);
-    return dCustom === undefined ? 0 : base / dCustom;
+    if (toLabel === this.memoTo && this.bMemoHolds()) return base / this.dMemoTo;
+    if (toLabel === this.rowToLabel && this.bRowMemoHolds()) {
+      return xRowFromBase(this.rowTo as UnitRow, base);
+    }
+    return this.xGetToUnitValueAnew(base, toLabel);
   }
 
-  /** The current measure's unit of exactly this label, for a measure converted by formulas. */
-  private oGetCatalogueRow(label: string, side: 0 | 1): UnitRow | undefined {
-    return this.lastRow[side].oGet(this.host.state.gsCurrentMeasure, label);
+  private xGetToUnitValueAnew(base: number, toLabel: string): CatalogueValue {
+    const unit = this.xLookUpUnit(toLabel, 1);
+    if (unit === undefined) return 0;
+    return typeof unit === "number" ? base / unit : xRowFromBase(unit, base);
+  }
+
+  /**
+   * A unit of the current measure looked up anew, apart from the checks above,
+   * which are then small enough to be inlined into each conversion: its
+   * catalogue factor, its row for a measure converted by formulas, or the
+   * factor of a custom unit (none for a label of neither kind). A catalogue
+   * unit is kept as the side's last unit (0 from, 1 to).
+   */
+  private xLookUpUnit(label: string, side: 0 | 1): number | UnitRow | undefined {
+    const factors = this.factorMap();
+    if (factors !== undefined) {
+      const factor = this.dGetFactor(factors, label);
+      if (factor === undefined) return this.dGetCustomConvFactor(sGetUnitKey(label));
+      if (side === 0) {
+        this.memoFrom = label;
+        this.dMemoFrom = factor;
+      } else {
+        this.memoTo = label;
+        this.dMemoTo = factor;
+      }
+      return factor;
+    }
+    const row = this.host.catalogue.oGetUnitRow(this.host.state.gsCurrentMeasure, label);
+    if (row === undefined) return this.dGetNonLinearCustomFactor(label);
+    if (side === 0) {
+      this.rowFromLabel = label;
+      this.rowFrom = row;
+    } else {
+      this.rowToLabel = label;
+      this.rowTo = row;
+    }
+    return row;
+  }
+
+  /** Whether the last units' factors still hold: a map, once entered, is never replaced. */
+  private bMemoHolds(): boolean {
+    const { gsCurrentMeasure, gaxLinFactor } = this.host.state;
+    return gsCurrentMeasure === this.memoMeasure && gaxLinFactor === this.memoCache;
+  }
+
+  /**
+   * Whether the last units' rows still hold: a measure converted by its rows
+   * may gain a factor map once its units are listed, which grows the cache.
+   */
+  private bRowMemoHolds(): boolean {
+    const { gsCurrentMeasure, gaxLinFactor } = this.host.state;
+    return (
+      gsCurrentMeasure === this.memoMeasure &&
+      gaxLinFactor === this.memoCache &&
+      gaxLinFactor.size === this.nMemoSize
+    );
   }
 
   /** The current measure's factor map; none for a measure not (yet) on the linear path. */
   private factorMap(): FactorMap | undefined {
     const { gsCurrentMeasure, gaxLinFactor } = this.host.state;
-    // Entries are only ever added to the cache, so what it held for a measure
-    // holds until it grows: a measure without a map may be opened later.
+    // A map, once entered, is never replaced; a measure without one may be
+    // opened later, which grows the cache.
     if (
       gsCurrentMeasure === this.memoMeasure &&
       gaxLinFactor === this.memoCache &&
-      gaxLinFactor.size === this.nMemoSize
+      (this.memoFactors !== undefined || gaxLinFactor.size === this.nMemoSize)
     )
       return this.memoFactors;
     const factors = gaxLinFactor.get(gsCurrentMeasure);
     if (factors !== this.memoFactors) {
       this.memoFactors = factors;
       this.memoByLabel = new Map();
-      this.lastLabel[0] = "";
-      this.lastLabel[1] = "";
     }
     this.memoMeasure = gsCurrentMeasure;
     this.memoCache = gaxLinFactor;
     this.nMemoSize = gaxLinFactor.size;
+    this.memoFrom = undefined;
+    this.memoTo = undefined;
+    this.rowFromLabel = undefined;
+    this.rowToLabel = undefined;
     return factors;
   }
 
-  /** A unit's factor by its key; a key missing from the factor map is a custom unit. */
-  private dGetFactor(factors: FactorMap, label: string, side: 0 | 1): number {
-    if (label === this.lastLabel[side]) return this.lastFactor[side];
+  /** A catalogue unit's factor, by its whole label or its key; none for a custom unit. */
+  private dGetFactor(factors: FactorMap, label: string): number | undefined {
     let factor = this.memoByLabel.get(label);
     if (factor === undefined) {
-      const key = sGetUnitKey(label);
-      factor = factors.get(key);
-      // Custom units are looked up every time: the user may change them.
-      if (factor === undefined) return this.dGetCustomConvFactor(key);
-      this.memoByLabel.set(label, factor);
+      factor = factors.get(sGetUnitKey(label));
+      if (factor !== undefined) this.memoByLabel.set(label, factor);
     }
-    this.lastLabel[side] = label;
-    this.lastFactor[side] = factor;
     return factor;
   }
 

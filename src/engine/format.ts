@@ -7,8 +7,9 @@ const THREE_TRIMMED: readonly string[] = THREE.map((t) => t.replace(/0+$/, ""));
 /** The whole part with its point: each concatenation saved shows in the cost. */
 const PLAIN_POINT: readonly string[] = PLAIN.map((t) => `${t}.`);
 const THREE_POINT: readonly string[] = THREE.map((t) => `${t}.`);
-/** "0." and three decimals. */
+/** "0." and three decimals, with their trailing zeros and without. */
 const ZERO_POINT_THREE: readonly string[] = THREE.map((t) => `0.${t}`);
+const ZERO_POINT_TRIMMED: readonly string[] = THREE_TRIMMED.map((t) => `0.${t}`);
 const TWO: readonly string[] = THREE.slice(0, 100).map((t) => t.slice(1));
 const LEAD: readonly string[] = PLAIN_POINT.slice(0, 10);
 const NEGATIVE_LEAD: readonly string[] = LEAD.map((t) => `-${t}`);
@@ -53,37 +54,41 @@ function nRoundScaled(scaled: number): number {
 }
 
 /**
- * Six decimals without trailing zeros, for 0.00001 <= |x| <= 100000. One body,
- * not one function per case: this is inlined into every conversion, and a
- * call for the case below 1 would cost more than it saves.
+ * Six decimals without trailing zeros, for 0.00001 <= |x| <= 100000. The whole
+ * part is taken off first: the fraction that is left is exact (Sterbenz), and
+ * scaled alone by 10^6 it is off by far less than nRoundScaled allows. Every
+ * part is then a small whole number, split by integer division, which costs a
+ * fraction of the floating-point kind. One body, not one function per case:
+ * this is inlined into every conversion, and a call for the case below 1 would
+ * cost more than it saves.
  */
 function sFixedSix(x: number, a: number): string {
-  const micros = nRoundScaled(a * 1e6);
-  if (micros < 0) return sTrimFixed(x.toFixed(6));
+  let whole = Math.floor(a);
+  const rounded = nRoundScaled((a - whole) * 1e6);
+  if (rounded < 0) return sTrimFixed(x.toFixed(6));
+  let micros = rounded | 0;
+  if (micros === 1000000) {
+    whole++;
+    micros = 0;
+  }
+  const high = (micros / 1000) | 0;
+  const low = micros - high * 1000;
   let text: string;
-  if (micros < 1e6) {
+  if (whole === 0) {
     // Below 1, the most common result: "0." and the first three decimals are one entry.
-    const high = (micros / 1000) | 0;
-    const low = micros - high * 1000;
     text =
       low === 0
-        ? `0.${THREE_TRIMMED[high]}`
+        ? (ZERO_POINT_TRIMMED[high] as string)
         : (ZERO_POINT_THREE[high] as string) + THREE_TRIMMED[low];
-  } else {
-    const whole = Math.trunc(micros / 1e6);
-    const decimals = micros - whole * 1e6;
-    if (decimals === 0) text = sWhole(whole);
+  } else if (micros === 0) text = sWhole(whole);
+  else {
+    let head: string;
+    if (whole < 1000) head = PLAIN_POINT[whole] as string;
     else {
-      let head: string;
-      if (whole < 1000) head = PLAIN_POINT[whole] as string;
-      else {
-        const thousands = (whole / 1000) | 0;
-        head = (PLAIN[thousands] as string) + THREE_POINT[whole - thousands * 1000];
-      }
-      const high = (decimals / 1000) | 0;
-      const low = decimals - high * 1000;
-      text = low === 0 ? head + THREE_TRIMMED[high] : head + THREE[high] + THREE_TRIMMED[low];
+      const thousands = ((whole | 0) / 1000) | 0;
+      head = (PLAIN[thousands] as string) + THREE_POINT[whole - thousands * 1000];
     }
+    text = low === 0 ? head + THREE_TRIMMED[high] : head + THREE[high] + THREE_TRIMMED[low];
   }
   return x < 0 ? `-${text}` : text;
 }

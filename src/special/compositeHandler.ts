@@ -30,11 +30,18 @@ export interface CompositeFamily {
 
 const sCHECK_INPUT = "Check input";
 
-function oFindLabel<T extends { readonly sLabel: string }>(
+/** A result text as shown: one with "NaN" anywhere in it has no number to show. */
+function sCheckedText(text: string): string {
+  return text.includes("NaN") ? sCHECK_INPUT : text;
+}
+
+/** Units by label; the first of a label wins, as a search in order would find it. */
+function oIndexByLabel<T extends { readonly sLabel: string }>(
   aoUnit: readonly T[],
-  label: string,
-): T | undefined {
-  return aoUnit.find((unit) => unit.sLabel === label);
+): ReadonlyMap<string, T> {
+  const byLabel = new Map<string, T>();
+  for (const unit of aoUnit) if (!byLabel.has(unit.sLabel)) byLabel.set(unit.sLabel, unit);
+  return byLabel;
 }
 
 export class CompositeHandler implements SpecialHandler {
@@ -47,10 +54,13 @@ export class CompositeHandler implements SpecialHandler {
   private readonly entry: HandlerEntry;
   private readonly aoShape: readonly FieldShape[];
   private readonly ops: ConversionStepOps;
+  // Looked up twice per conversion, for each side's label.
+  private readonly layoutOf: ReadonlyMap<string, CompositeLayout>;
+  private readonly formulaOf: ReadonlyMap<string, FormulaUnit>;
 
   constructor(
     private readonly services: HandlerServices,
-    private readonly family: CompositeFamily,
+    family: CompositeFamily,
   ) {
     this.sMeasure = family.sMeasure;
     this.entry = oGetHandlerEntry(family.name);
@@ -61,6 +71,8 @@ export class CompositeHandler implements SpecialHandler {
       sExample: layout.sExample,
     }));
     this.ops = oGetStepOps(this, services);
+    this.layoutOf = oIndexByLabel(family.aoLayout);
+    this.formulaOf = oIndexByLabel(family.aoFormula ?? []);
   }
 
   convert(): void {
@@ -80,32 +92,45 @@ export class CompositeHandler implements SpecialHandler {
 
   sGetCustomRight(): string {
     const { services } = this;
-    const fromLabel = services.sGetFromUnit();
-    const toLabel = services.sGetToUnit();
+    const { state } = services;
+    // The steps read the units, and with them the value, just before the result.
+    const fromLabel = state.gsFromUnit ?? "";
+    const toLabel = state.gsToUnit ?? "";
     const fromLayout = this.oGetLayout(fromLabel);
-    if (fromLayout === undefined) services.resetWidgetsStyle();
-    else this.tempCustomizeWidgets();
-    const value = services.sGetFromValue();
-    // The same unit on both sides shows the input itself, unchecked.
-    if (fromLabel === toLabel) return sReadValueText(value);
+    let value: number | string | undefined;
+    if (fromLayout === undefined) {
+      // The normal screen leaves the value field as it was read.
+      services.resetWidgetsStyle();
+      value = state.gsFromValue;
+    } else {
+      // The shape rule may have put the unit's example in the value field.
+      this.tempCustomizeWidgets();
+      value = services.sGetFromValue();
+    }
+    // The same unit on both sides shows the input itself, unchecked, but for an
+    // expression with no value (0/0), which shows as any other conversion would.
+    if (fromLabel === toLabel) return Number.isNaN(value) ? sCHECK_INPUT : sReadValueText(value);
     const base = this.xGetBase(fromLabel, fromLayout, value);
     if (typeof base === "string") return base;
-    const sResult = this.dConvertSItoUnit2(toLabel, base);
-    return sResult.includes("NaN") ? sCHECK_INPUT : sResult;
+    return this.dConvertSItoUnit2(toLabel, base);
   }
 
-  /** A base value in the to unit's text: a composite layout, a formula or the generic display. */
+  /**
+   * A base value in the to unit's text: a composite layout, a formula or the
+   * generic display; "Check input" where the text would show "NaN".
+   */
   dConvertSItoUnit2(toLabel: string, dBase: number): string {
     const { services } = this;
     const layout = this.oGetLayout(toLabel);
     if (layout !== undefined) {
       const dSmallest = Number(services.sItoUnit2(this.sMeasure, layout.sSmallestLabel, dBase));
-      return sGetCompositeText(layout, dSmallest);
+      return sCheckedText(sGetCompositeText(layout, dSmallest));
     }
-    const formula = oFindLabel(this.family.aoFormula ?? [], toLabel);
-    if (formula !== undefined) return formula.sGetText(dBase);
+    const formula = this.formulaOf.get(toLabel);
+    if (formula !== undefined) return sCheckedText(formula.sGetText(dBase));
     const result = services.dGetGenericToUnitValue(dBase, toLabel);
-    return typeof result === "number" ? sGetFormattedValue(result) : result;
+    // The generic display never writes "NaN": it shows "Check input" itself.
+    return typeof result === "number" ? sGetFormattedValue(result) : sCheckedText(result);
   }
 
   /** The from value in base units, or the parse's error text for composite input. */
@@ -122,12 +147,12 @@ export class CompositeHandler implements SpecialHandler {
       const dTotal = dGetCompositeTotal(fromLayout, fields);
       return Number(services.unit1toSI(this.sMeasure, fromLayout.sSmallestLabel, dTotal));
     }
-    const formula = oFindLabel(this.family.aoFormula ?? [], fromLabel);
+    const formula = this.formulaOf.get(fromLabel);
     if (formula !== undefined) return formula.dGetBase(dReadValue(value));
     return services.dGetGenericSIValue(value, fromLabel);
   }
 
   private oGetLayout(label: string): CompositeLayout | undefined {
-    return oFindLabel(this.family.aoLayout, label);
+    return this.layoutOf.get(label);
   }
 }

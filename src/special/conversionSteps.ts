@@ -46,10 +46,10 @@ export function oGetStepOps(handler: StepHandler, services: StepServices): Conve
 /** The result field shows every text, "0" and "" included; nothing empties it; the jump signal writes nothing. */
 export function writeCustomResult(
   result: CustomResult,
-  setInputRight: (text: string) => void,
+  field: { setInputRight(text: string): void },
 ): void {
   if (result === false) return;
-  setInputRight(result ?? "");
+  field.setInputRight(result ?? "");
 }
 
 export function performConversionSteps(
@@ -58,7 +58,10 @@ export function performConversionSteps(
   bSwap = false,
   bInit = false,
 ): void {
-  for (const step of asStep) {
+  // Indexed rather than for...of: this runs at every conversion of a special
+  // measure, and the iterator costs as much as the steps it walks.
+  for (let i = 0; i < asStep.length; i++) {
+    const step = asStep[i];
     if (step === "example") {
       if (bSwap || bInit) ops.customizeWidgetsInput?.();
     } else if (step === "read") {
@@ -66,7 +69,7 @@ export function performConversionSteps(
     } else if (step === "shape") {
       ops.tempCustomizeWidgets?.();
     } else {
-      writeCustomResult(ops.sGetCustomRight(), (text) => ops.setInputRight(text));
+      writeCustomResult(ops.sGetCustomRight(), ops);
     }
   }
 }

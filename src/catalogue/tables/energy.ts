@@ -26,6 +26,7 @@ import {
   tera,
   yearTos,
 } from "../constants";
+import { levelRow } from "../formulas";
 import type { LinearTable, NonLinearTable } from "../types";
 
 // The calories of water at a temperature, and the nutritionists', as measured;
@@ -184,10 +185,6 @@ export const entropy: LinearTable = [
   ["Btu/R", btuToJ / RToK],
 ];
 
-/** dBmW is a power level: decibels above one milliwatt. */
-const dBmWToW = (x: number): number => milli * 10 ** (x / 10);
-const wTodBmW = (y: number): number => 10 * Math.log10(y / milli);
-
 export const power: NonLinearTable = [
   { label: "kW (kJ/s)", proportional: kilo },
   { label: "W (Watt, J/s)", proportional: 1 }, // base unit
@@ -198,7 +195,7 @@ export const power: NonLinearTable = [
   { label: "P<sub>P</sub> (Planck power)", proportional: planckPowerToW },
   { label: "mW", proportional: milli },
   { label: "airwatt", proportional: 0.9983 }, // suction power, which no standard fixes exactly: kept as listed
-  { label: "dBmW (decibel.mW)", toBase: dBmWToW, fromBase: wTodBmW },
+  levelRow("dBmW (decibel.mW)", milli), // decibels above one milliwatt
   { label: "erg/s", proportional: ergToJ },
   { label: "VA", proportional: 1 },
   { label: "kVA", proportional: kilo },

@@ -26,21 +26,24 @@ import {
   ukgalToL,
   uklongtonTokg,
 } from "../constants";
+import {
+  divisorRow,
+  factorPairRow,
+  intensityRow,
+  inverseProductRow,
+  offsetRow,
+  ratioRow,
+  scaledGaugeRow,
+  scaleRow,
+  shiftedGaugeRow,
+} from "../formulas";
 import type { BeaufortBand, NonLinearTable } from "../types";
 
 export const temperature: NonLinearTable = [
-  { label: "K (Kelvin)", toBase: (x) => x, fromBase: (y) => y },
-  {
-    label: "<sup>o</sup>C, (Centigrade, Celsius)",
-    toBase: (x) => x + 273.15,
-    fromBase: (y) => y - 273.15,
-  },
-  { label: "<sup>o</sup>R (Rankine)", toBase: (x) => (x * 5) / 9, fromBase: (y) => (y * 9) / 5 },
-  {
-    label: "<sup>o</sup>F, (Fahrenheit)",
-    toBase: (x) => 273.15 + ((x - 32) * 5) / 9,
-    fromBase: (y) => ((y - 273.15) * 9) / 5 + 32,
-  },
+  { label: "K (Kelvin)", proportional: 1 }, // base unit
+  offsetRow("<sup>o</sup>C, (Centigrade, Celsius)", 273.15),
+  ratioRow("<sup>o</sup>R (Rankine)", 5, 9),
+  scaleRow("<sup>o</sup>F, (Fahrenheit)", 273.15, 32, 5, 9),
 ];
 
 // Gauge units read above the standard atmosphere p0 (kPa).
@@ -53,11 +56,7 @@ const mercuryColumnPa = mercuryKgm3 * g;
 export const pressure: NonLinearTable = [
   { label: "kPa", proportional: kilo },
   { label: "kN/m^2", proportional: kilo },
-  {
-    label: "kPag (std. air gage pressure)",
-    toBase: (x) => (x + p0) * 1000,
-    fromBase: (y) => (y - p0 * 1000) / 1000,
-  },
+  shiftedGaugeRow("kPag (std. air gage pressure)", p0, 1000),
   { label: "Pa (N/m<sup>2</sup>)", proportional: 1 }, // base unit
   { label: "bar", proportional: 1e5 },
   { label: "N/cm<sup>2</sup>", proportional: 1 / (centi * centi) },
@@ -74,11 +73,7 @@ export const pressure: NonLinearTable = [
   { label: "Torr", proportional: (p0 * 1000) / 760 },
   { label: "mm of mercury (mmHg)", proportional: milli * mercuryColumnPa },
   { label: "mm of water (mmH2O)", proportional: milli * 1000 * g },
-  {
-    label: "mmWg (mm water gage)",
-    toBase: (x) => x * mmWgK + 1000 * p0,
-    fromBase: (y) => (y - 1000 * p0) / mmWgK,
-  },
+  scaledGaugeRow("mmWg (mm water gage)", mmWgK, 1000 * p0),
   { label: "cm of water (cmH2O)", proportional: centi * 1000 * g },
   { label: "at (technical atm)", proportional: 0.980665e5 },
   { label: "in of water", proportional: inTom * 1000 * g },
@@ -92,11 +87,7 @@ export const pressure: NonLinearTable = [
   { label: "psf (lbf/ft<sup>2</sup>)", proportional: lbToN / (ftTom * ftTom) },
   { label: "Ata (atmosphere abs.)", proportional: p0 * 1000 },
   { label: "atm (atmosphere)", proportional: p0 * 1000 },
-  {
-    label: "psig (psi gage)",
-    toBase: (x) => x * psigK + 1000 * p0,
-    fromBase: (y) => (y - 1000 * p0) / psigK,
-  },
+  scaledGaugeRow("psig (psi gage)", psigK, 1000 * p0),
   { label: "psi (lbf/in<sup>2</sup>)", proportional: lbToN / (inTom * inTom) },
   { label: "psia (psi absolute)", proportional: lbToN / (inTom * inTom) },
 ];
@@ -130,8 +121,8 @@ export const speed: NonLinearTable = [
   { label: "km/h (kmph, kmh)", proportional: kilo / 3600 },
   { label: "m/min", proportional: 1 / 60 },
   // These two divide and multiply by a whole number rather than by its inverse.
-  { label: "cm/s", toBase: (x) => x / 100, fromBase: (y) => y * 100 },
-  { label: "mm/s", toBase: (x) => x / 1000, fromBase: (y) => y * 1000 },
+  divisorRow("cm/s", 100),
+  divisorRow("mm/s", 1000),
   { label: "min/m", reciprocal: 1 / 60 },
   { label: "min/km", reciprocal: 1000 / 60 },
   { label: "s/m", reciprocal: 1 },
@@ -185,88 +176,37 @@ export const speedWind: NonLinearTable = [
 ];
 
 export const fuelMileage: NonLinearTable = [
-  { label: "km/L (km/liter)", toBase: (x) => x, fromBase: (y) => y }, // base unit
+  { label: "km/L (km/liter)", proportional: 1 }, // base unit
   { label: "L/100km (liter/100 km)", reciprocal: 100 },
   { label: "L/km (liter/km)", reciprocal: 1 },
-  {
-    label: "MPG [mile/Imperial gal]",
-    toBase: (x) => x * (mileTokm / ukgalToL),
-    fromBase: (y) => y * (ukgalToL / mileTokm),
-  },
-  {
-    label: "MPG (mile/gallon)",
-    toBase: (x) => x * (mileTokm / galToL),
-    fromBase: (y) => y * (galToL / mileTokm),
-  },
+  factorPairRow("MPG [mile/Imperial gal]", mileTokm / ukgalToL, ukgalToL / mileTokm),
+  factorPairRow("MPG (mile/gallon)", mileTokm / galToL, galToL / mileTokm),
 ];
 
 // One kWh is 3.6e6 J; the fuel units count the petrol or diesel that would make it.
 export const fuelMileageElectric: NonLinearTable = [
-  { label: "kWh/km", toBase: (x) => x, fromBase: (y) => y }, // base unit
-  { label: "Wh/km", toBase: (x) => x / 1000, fromBase: (y) => y * 1000 },
-  { label: "kJ/km", toBase: (x) => x / 3600, fromBase: (y) => y * 3600 },
-  { label: "J/m", toBase: (x) => x / 3600, fromBase: (y) => y * 3600 },
-  { label: "MJ/km", toBase: (x) => x / 3.6, fromBase: (y) => y * 3.6 },
-  { label: "km/MJ", toBase: (x) => 1 / (3.6 * x), fromBase: (y) => 1 / (3.6 * y) },
+  { label: "kWh/km", proportional: 1 }, // base unit
+  divisorRow("Wh/km", 1000),
+  divisorRow("kJ/km", 3600),
+  divisorRow("J/m", 3600),
+  divisorRow("MJ/km", 3.6),
+  inverseProductRow("km/MJ", 1, 3.6),
   { label: "km/kWh", reciprocal: 1 },
-  {
-    label: "km/L(Gasoline)",
-    toBase: (x) => 1 / (x * kWhToGasolineL),
-    fromBase: (y) => 1 / (y * kWhToGasolineL),
-  },
-  {
-    label: "MPG (mile/gallon Gasoline)",
-    toBase: (x) => galToL / (x * kWhToGasolineL * mileTokm),
-    fromBase: (y) => galToL / (y * kWhToGasolineL * mileTokm),
-  },
-  {
-    label: "km/L(Diesel)",
-    toBase: (x) => 1 / (x * kWhToDieselL),
-    fromBase: (y) => 1 / (y * kWhToDieselL),
-  },
-  {
-    label: "MPG (mile/gallon Diesel)",
-    toBase: (x) => galToL / (x * kWhToDieselL * mileTokm),
-    fromBase: (y) => galToL / (y * kWhToDieselL * mileTokm),
-  },
-  { label: "mile/kWh", toBase: (x) => 1 / (mileTokm * x), fromBase: (y) => 1 / (mileTokm * y) },
-  {
-    label: "mile/MJ",
-    toBase: (x) => 1 / (mileTokm * x * 3.6),
-    fromBase: (y) => 1 / (mileTokm * y * 3.6),
-  },
-  {
-    label: "mile/ft.lbf",
-    toBase: (x) => ftlbfToJ / (3.6e6 * mileTokm * x),
-    fromBase: (y) => ftlbfToJ / (3.6e6 * mileTokm * y),
-  },
-  {
-    label: "Wh/mile",
-    toBase: (x) => x / (1000 * mileTokm),
-    fromBase: (y) => y * mileTokm * 1000,
-  },
-  { label: "kWh/mile", toBase: (x) => x / mileTokm, fromBase: (y) => y * mileTokm },
-  {
-    label: "ft.lbf/mile",
-    toBase: (x) => (x * ftlbfToJ) / (3.6e6 * mileTokm),
-    fromBase: (y) => (y * 3.6e6 * mileTokm) / ftlbfToJ,
-  },
+  inverseProductRow("km/L(Gasoline)", 1, kWhToGasolineL),
+  inverseProductRow("MPG (mile/gallon Gasoline)", galToL, kWhToGasolineL, mileTokm),
+  inverseProductRow("km/L(Diesel)", 1, kWhToDieselL),
+  inverseProductRow("MPG (mile/gallon Diesel)", galToL, kWhToDieselL, mileTokm),
+  inverseProductRow("mile/kWh", 1, mileTokm),
+  inverseProductRow("mile/MJ", 1, mileTokm, 3.6),
+  inverseProductRow("mile/ft.lbf", ftlbfToJ, 3.6e6 * mileTokm),
+  divisorRow("Wh/mile", mileTokm, 1000),
+  divisorRow("kWh/mile", mileTokm),
+  ratioRow("ft.lbf/mile", ftlbfToJ, 3.6e6, mileTokm),
 ];
 
-// The decimal logarithm as a natural logarithm divided by ln 10, as it has always been computed.
-const log10 = (v: number): number => Math.log(v) / Math.LN10;
-
 export const soundIntensity: NonLinearTable = [
-  { label: "db(decibel)", toBase: (x) => x, fromBase: (y) => y }, // base unit
-  { label: "bel", toBase: (x) => x * 10, fromBase: (y) => y / 10 },
-  {
-    label: "W/m<sup>2</sup>",
-    toBase: (x) => 10 * log10(x / 1e-12),
-    fromBase: (y) => 1e-12 * 10 ** (y / 10),
-  },
-  {
-    label: "W/cm<sup>2</sup>",
-    toBase: (x) => 10 * log10(x / 1e-16),
-    fromBase: (y) => 1e-16 * 10 ** (y / 10),
-  },
+  { label: "db(decibel)", proportional: 1 }, // base unit
+  { label: "bel", proportional: 10 },
+  intensityRow("W/m<sup>2</sup>", 1e-12),
+  intensityRow("W/cm<sup>2</sup>", 1e-16),
 ];
