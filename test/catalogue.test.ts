@@ -115,6 +115,8 @@ describe("the measure list", () => {
     (name, _kind, _count, base) => {
       expect(catalogue.unit1toSI(name, base, 1)).toBe(1);
       expect(catalogue.sItoUnit2(name, base, 1)).toBe(1);
+      // The unit new custom units are entered against.
+      expect(catalogue.sGetBaseUnit(name)).toBe(base);
     },
   );
 
@@ -400,6 +402,24 @@ describe("magnitude order and the caches", () => {
   });
 });
 
+describe("digits read in a radix", () => {
+  const catalogue = new UnitCatalogue();
+  it.each([
+    ["Base 2 (binary)", "1012", 5],
+    ["Base 2 (binary)", "2", Number.NaN],
+    ["Base 16 (hexadecimal)", "ff", 255],
+    ["Base 16 (hexadecimal)", "0xFF", 255],
+    ["Base 16 (hexadecimal)", "0XfF", 255],
+    // Only base 16 skips a "0x": in base 8 the "x" ends the digits.
+    ["Base 8 (octonary)", "0x17", 0],
+    ["Base 8 (octonary)", "178", 15],
+    ["Base 36", "zZ", 1295],
+    ["Base 10 (denary)", "12ab", 12],
+  ])("%s reads %j as %d", (label, digits, value) => {
+    expect(catalogue.unit1toSI("Radix Conversion", label, digits)).toBe(value);
+  });
+});
+
 describe("simple unit texts and search", () => {
   const catalogue = new UnitCatalogue();
   const measures = catalogue.aoGetMeasure();
@@ -420,6 +440,12 @@ describe("simple unit texts and search", () => {
     ["kwh", ["Energy", "Exergy", "Fuel Mileage (Electric)", "Work"]],
     ["KWH", ["Energy", "Exergy", "Fuel Mileage (Electric)", "Work"]],
     ["sup", []],
+    // A "/" stays inside the parts split at "-" and a "-" inside those split at "/".
+    ["km/h", ["Speed", "Speed (Wind)", "Velocity"]],
+    ["n-ary", ["Binary Hex Decimal", "Radix Conversion"]],
+    ["m/s2", ["Physical Constants", "Acceleration"]],
+    // Each part is matched alone: "s2" and the next part "m" do not make "s2m".
+    ["s2m", []],
   ])("finds %j in %j", (query, names) => {
     expect(catalogue.asGetSearchedMeasure(query)).toEqual(names);
   });

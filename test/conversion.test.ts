@@ -2,6 +2,7 @@ import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { genericGolden } from "./fixtures/genericGolden";
 import { expectClose } from "./helpers/close";
+import { createTestCore } from "./helpers/core";
 import { createTestApp } from "./helpers/engineHost";
 
 describe("the generic conversion, as shown", () => {
@@ -29,6 +30,17 @@ describe("the generic conversion, as shown", () => {
       }
     }
   });
+});
+
+describe("a Beaufort number in no band", () => {
+  it.each(["Beaufort scale", "m/s", "km/h (kmph, kmh)"])(
+    "-1 Beaufort shows Check input in %s",
+    (to) => {
+      const app = createTestApp();
+      app.open("Speed (Wind)", "Beaufort scale", to);
+      expect(app.show("-1")).toBe("Check input");
+    },
+  );
 });
 
 describe("the linear path", () => {
@@ -103,7 +115,8 @@ describe("custom units", () => {
         asUnit: ["step", "ft/s", "nothing"],
         adUnitFactor: [0.75, 99, 0],
       },
-      { sMeasureName: "Mass", asUnit: ["step"], adUnitFactor: [5] },
+      // "g" is the key of the catalogue's "g (gram)".
+      { sMeasureName: "Mass", asUnit: ["step", "g"], adUnitFactor: [5, 5] },
       // Measures converted by formulas take custom units by factor through the base unit.
       { sMeasureName: "Temperature", asUnit: ["half K", "K"], adUnitFactor: [0.5, 7] },
     ]);
@@ -126,12 +139,28 @@ describe("custom units", () => {
   });
 
   it.each([
+    ["g", "kg (kilogram)", "0.001"],
+    ["kg (kilogram)", "g", "1000"],
+    ["step", "g (gram)", "5000"],
+  ])(
+    "Mass: 1 %s in %s shows %s, a custom name that is a catalogue key as the catalogue unit",
+    (from, to, shown) => {
+      const app = withStep();
+      app.open("Mass", from, to);
+      expect(app.show("1")).toBe(shown);
+    },
+  );
+
+  it.each([
     ["half K", "K (Kelvin)", "10", "5"],
     ["K (Kelvin)", "half K", "10", "20"],
     ["half K", "<sup>o</sup>C, (Centigrade, Celsius)", "600", "26.85"],
     ["<sup>o</sup>F, (Fahrenheit)", "half K", "32", "546.3"],
     // "K" is not a label of Temperature, so the custom unit of that name is meant.
     ["K", "K (Kelvin)", "1", "7"],
+    // A label the catalogue does not know, and no custom unit either, counts as 0.
+    ["no such unit", "K (Kelvin)", "1", "0"],
+    ["K (Kelvin)", "no such unit", "1", "0"],
   ])("Temperature: %s to %s, %s shows %s", (from, to, input, shown) => {
     const app = withStep();
     app.open("Temperature", from, to);
@@ -298,5 +327,36 @@ describe("factors kept between conversions", () => {
     expect(app.show("1")).toBe("0.3048");
     app.open("Velocity", "m/s", "ft/s");
     expect(app.show("0.3048")).toBe("1");
+  });
+
+  // Volume and Mass both have a unit labelled "ounce"; each measure converts
+  // with its own, however the user came to it.
+  it.each([
+    ["ounce", "fluid ounce", "ounce", "g (gram)", "28.349523"],
+    ["fluid ounce", "ounce", "g (gram)", "ounce", "0.035274"],
+  ])("after Volume's %s to %s, Mass's %s to %s shows %s", (volFrom, volTo, from, to, shown) => {
+    const app = createTestCore();
+    app.show("Volume");
+    app.pick(volFrom, volTo);
+    expect(app.convert("1")).toBe("1");
+    app.show("Mass");
+    app.pick(from, to);
+    expect(app.convert("1")).toBe(shown);
+  });
+
+  it("converts Mass's ounce with its own factor after Volume's ounce was converted both ways", () => {
+    const app = createTestCore();
+    app.show("Volume");
+    app.pick("ounce", "fluid ounce");
+    app.convert("1");
+    app.pick("fluid ounce", "ounce");
+    app.convert("1");
+    app.show("Mass");
+    app.pick("ounce", "ounce");
+    app.convert("1");
+    app.pick("g (gram)", "ounce");
+    expect(app.convert("28.349523125")).toBe("1");
+    app.pick("ounce", "g (gram)");
+    expect(app.convert("1")).toBe("28.349523");
   });
 });

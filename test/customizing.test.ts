@@ -17,6 +17,9 @@ import {
   sBAD_MEASURE_NAME,
   sBAD_UNIT_NAME,
   sLINEAR_ONLY,
+  sMEASURE_GONE,
+  sNEW_MEASURE_INSTRUCTIONS,
+  sReservedName,
 } from "../src/userdata/customEntry";
 import {
   handleAddToFAV,
@@ -24,9 +27,12 @@ import {
   sALREADY_REMOVED,
   sCUSTOMIZED_NOTICE,
 } from "../src/userdata/favourites";
+import { sWRITE_REFUSED } from "../src/userdata/guardedStore";
 import { asGetAdjustedUnit } from "../src/userdata/unitList";
 import {
   handleDeleteUnit,
+  handleUnitSort,
+  sCONSTANTS_NOT_REMOVED,
   sLAST_CREATED_UNIT_QUESTION,
   sLAST_UNIT_QUESTION,
   sSAME_UNIT_NEEDED,
@@ -36,6 +42,63 @@ import { createFakeShell } from "./helpers/userDataHost";
 const fav = (...names: string[]) => JSON.stringify({ asFavMeasure: names });
 const custom = (...records: { asUnit: string[]; adUnitFactor: number[]; sMeasureName: string }[]) =>
   JSON.stringify({ keyCustomUnits: records });
+
+// The tests below show these messages by name; here they are held to their words.
+describe("the messages, word for word", () => {
+  it.each([
+    [sRESTORE_QUESTION, "Deleted units for this measure will be restored. Proceed?"],
+    [
+      sDISCARD_QUESTION,
+      "All changes you made, default tab view, unit sort order,  customized units and measures, etc., will be lost. This step is irreversible. Proceed?",
+    ],
+    [
+      sLINEAR_ONLY,
+      `Only linear units (units that is proportion to the base unit) can be custom created. Please send us your request at ${gsSupportAddress} and we will be happy to include any new unit or measure you find missing in this converter.`,
+    ],
+    [sBAD_FACTOR, "The conversion constant must be a decimal number. Please check your input."],
+    [
+      sBAD_UNIT_NAME,
+      "The unit name must have only english (A-Z, a-z, 0-9) alphabets and cannot be more than 15 character long. Please check your input.",
+    ],
+    [
+      sBAD_MEASURE_NAME,
+      "The measure name must have only english (A-Z, a-z, 0-9) alphabets and cannot be more than 25 character long. Please check your input.",
+    ],
+    [
+      sNEW_MEASURE_INSTRUCTIONS,
+      "<b>Instructions</b>: 1. Enter a unique measure name (if you use an existing measure name, it will be replaced) in the left input box; 2. Enter the base unit name (for example, m is the base unit for the measure Length) in the right box; 3.  Click the Done button at the bottom; 4. To populate the new measure with new units, select Add Custom Units from the Customize menu. 5. The new measure will be part of the FAVORITE tab.",
+    ],
+    [
+      sCUSTOMIZED_NOTICE,
+      "The current measure has been customized. Your customization will be preserved just in case you add the measure back to Fav.",
+    ],
+    [sALREADY_REMOVED, "This measure has been already removed!"],
+    [sCONSTANTS_NOT_REMOVED, "Constants cannot be removed."],
+    [
+      sLAST_UNIT_QUESTION,
+      "Only one unit remains. If it is also deleted, the measure will be removed from the FAV tab. Proceed?",
+    ],
+    [
+      sLAST_CREATED_UNIT_QUESTION,
+      "Only one unit remains. If it is also deleted, this custom measurew will be completely deleted. Proceed?",
+    ],
+    [
+      sSAME_UNIT_NEEDED,
+      "The 'from unit' and 'to unit' must be the same to delete it from the measure. Note that, the ALL tab will carry the original list of units for any modified measure.",
+    ],
+    // The app's own words where the description leaves the case open.
+    [
+      sMEASURE_GONE,
+      "This measure no longer exists, so it cannot take new units. Remove it from the FAV tab, or create it again with Add custom measure.. from the Customize menu.",
+    ],
+    [
+      sWRITE_REFUSED,
+      "Your change could not be saved: the storage this app may use on your phone is full or turned off. Everything saved before is kept.",
+    ],
+  ])("%j", (sMessage, sWords) => {
+    expect(sMessage).toBe(sWords);
+  });
+});
 
 describe("adding a favourite", () => {
   it("stores the list sorted, moves to FAVORITE and stops there when the tab adds it again", () => {
@@ -94,6 +157,18 @@ describe("removing a favourite", () => {
     ["a plain favourite", {}, false, []],
     ["a customized favourite", { Area: '{"Area":["acre"]}' }, false, [sCUSTOMIZED_NOTICE]],
     ["a customized favourite, quietly", { Area: '{"Area":["acre"]}' }, true, []],
+    [
+      "a favourite with units of the user's own",
+      { keyCustomUnits: custom({ asUnit: ["step"], adUnitFactor: [2], sMeasureName: "Area" }) },
+      false,
+      [sCUSTOMIZED_NOTICE],
+    ],
+    [
+      "a customized favourite, by the button",
+      { Area: '{"Area":["acre"]}' },
+      undefined,
+      [sCUSTOMIZED_NOTICE],
+    ],
   ])("removes %s", (_, entries: Record<string, string>, bNoAlert, alerts) => {
     const shell = createFakeShell({ keyFavMeasures: fav("Area", "Mass"), ...entries });
     shell.open("Area");
@@ -103,6 +178,15 @@ describe("removing a favourite", () => {
     // The customization stays for when it comes back.
     expect(shell.stored().Area).toBe(entries.Area);
     expect(shell.steps).toEqual(["customMenu", "buttons", "addButton:true"]);
+  });
+
+  it("keeps a favourite the store would not take out, and shows no add button", () => {
+    const shell = createFakeShell({ keyFavMeasures: fav("Area", "Mass") });
+    shell.open("Area");
+    shell.store.bRefuseWrites = true;
+    handleRemoveFromFAV(shell);
+    expect(shell.stored().keyFavMeasures).toBe(fav("Area", "Mass"));
+    expect(shell.steps).toEqual(["customMenu"]);
   });
 
   it("tells that a measure is not a favourite and changes nothing", () => {
@@ -183,6 +267,22 @@ describe("deleting a unit", () => {
     expect(shell.stored()).toEqual(before);
   });
 
+  it("with two units left deletes one without asking; the next delete asks", () => {
+    const shell = velocityFavourite();
+    const [first, second, ...rest] = unitsOf(shell, "Velocity");
+    shell.store.entries.set("Velocity", JSON.stringify({ Velocity: rest }));
+    shell.from = first ?? "";
+    shell.to = first ?? "";
+    handleDeleteUnit(shell);
+    expect(shell.boxes.shown).toEqual([]);
+    expect(shell.stored().Velocity).toBe(JSON.stringify({ Velocity: [...rest, first] }));
+    expect(shell.steps).toEqual(["customMenu", "refresh:0,0"]);
+    shell.from = second ?? "";
+    shell.to = second ?? "";
+    handleDeleteUnit(shell);
+    expect(shell.boxes.shown).toEqual([sLAST_UNIT_QUESTION]);
+  });
+
   it("on yes takes a built-in measure out of the favourites and shows it in ALL", () => {
     const shell = velocityFavourite();
     shell.store.entries.set("Velocity", allButOne(shell));
@@ -214,6 +314,53 @@ describe("deleting a unit", () => {
     });
     expect(shell.state.gsCurrentMeasure).toBe("Unit Prefix");
     expect(shell.state.gsWheelType).toBe("same");
+  });
+});
+
+describe("a favourite whose stored deletions take every unit", () => {
+  it("still lists one row, No Unit", () => {
+    const shell = createFakeShell({ keyFavMeasures: fav("Velocity") });
+    shell.store.entries.set("Velocity", JSON.stringify({ Velocity: unitsOf(shell, "Velocity") }));
+    shell.open("Velocity", 1);
+    expect(asGetAdjustedUnit(shell.state, shell.catalogue, shell.store)).toEqual(["No Unit"]);
+  });
+});
+
+describe("choosing the unit order", () => {
+  it.each(["engg", "alpha", "magnitude"])(
+    "stores %s beside the other settings and rebuilds the pickers",
+    (sOrder) => {
+      const shell = createFakeShell({ keyConstants: '{"theme":"dark"}' });
+      shell.open("Velocity");
+      handleUnitSort(shell, sOrder);
+      expect(shell.stored().keyConstants).toBe(`{"theme":"dark","sortOrder":"${sOrder}"}`);
+      expect(shell.steps).toEqual(["refresh"]);
+    },
+  );
+
+  // The first rebuild of a measure sets it up in the catalogue, every later one takes its cached lists.
+  it.each(["engg", "alpha", "magnitude"])(
+    "lists Length the same at every rebuild by %s",
+    (sOrder) => {
+      const shell = createFakeShell({ keyConstants: JSON.stringify({ sortOrder: sOrder }) });
+      shell.open("Length");
+      const rebuilds = [1, 2, 3].map(() =>
+        asGetAdjustedUnit(shell.state, shell.catalogue, shell.store),
+      );
+      expect(rebuilds[0]).toHaveLength(72);
+      expect(rebuilds[1]).toEqual(rebuilds[0]);
+      expect(rebuilds[2]).toEqual(rebuilds[0]);
+    },
+  );
+
+  it("lists Length by value, largest first, at every rebuild", () => {
+    const shell = createFakeShell({ keyConstants: '{"sortOrder":"magnitude"}' });
+    shell.open("Length");
+    for (let n = 0; n < 2; n++) {
+      const units = asGetAdjustedUnit(shell.state, shell.catalogue, shell.store);
+      expect(units.slice(0, 3)).toEqual(["parsec", "light year", "A.U. (astronomical unit)"]);
+      expect(units.at(-1)).toBe("fermi");
+    }
   });
 });
 
@@ -266,6 +413,50 @@ describe("the new-unit mode", () => {
     expect(shell.mode).toBeUndefined();
   });
 
+  it("takes custom units for every other built-in measure", () => {
+    const shell = createFakeShell();
+    const asTaking = shell.state.gasMeasure.filter((sName) => !asNO_CUSTOM_UNITS.includes(sName));
+    expect(asTaking).toHaveLength(58);
+    for (const sMeasure of asTaking) {
+      shell.open(sMeasure);
+      shell.mode = undefined;
+      handleNewUnit(shell);
+      expect(shell.mode, sMeasure).toMatch(/^unit:/);
+    }
+    expect(shell.alerts).toEqual([]);
+  });
+
+  it.each([
+    ["is gone", {}],
+    // Its one unit was stored with a factor that is no number, so it reads as no unit.
+    [
+      "holds no readable unit",
+      {
+        keyCustomUnits:
+          '{"keyCustomUnits":[{"asUnit":["b"],"adUnitFactor":["1"],"sMeasureName":"mine"}]}',
+      },
+    ],
+  ])(
+    "tells that a created measure whose record %s takes no units, and changes nothing",
+    (_, held: Record<string, string>) => {
+      const entries = { keyFavMeasures: fav("mine"), ...held };
+      const shell = createFakeShell(entries);
+      shell.open("mine", 1);
+      handleNewUnit(shell);
+      expect(shell.alerts).toEqual([sMEASURE_GONE]);
+      expect([shell.mode, shell.steps, shell.stored()]).toEqual([undefined, [], entries]);
+    },
+  );
+
+  it("does not start when the store refused to make the measure a favourite", () => {
+    const shell = createFakeShell();
+    shell.open("Area");
+    shell.store.bRefuseWrites = true;
+    handleNewUnit(shell);
+    expect(shell.mode).toBeUndefined();
+    expect(shell.stored()).toEqual({});
+  });
+
   it("makes the measure a favourite on FAVORITE first, and names its base unit", () => {
     const shell = createFakeShell();
     shell.open("Energy");
@@ -282,6 +473,7 @@ describe("the new-unit mode", () => {
   it.each([
     ["1000", 1000],
     ["2.5", 2.5],
+    [".25", 0.25],
     ["1e3", 1000],
     [" 0.000001 ", 0.000001],
     ["0", 0],
@@ -323,6 +515,15 @@ describe("the new-unit mode", () => {
     expect(shell.bCancelShown).toBe(message !== undefined);
   });
 
+  it("keeps both fields and Cancel when the store refuses the unit", () => {
+    const shell = inUnitMode();
+    shell.store.bRefuseWrites = true;
+    shell.fields = ["step", "0.75"];
+    expect(handlePlusNewUnit(shell)).toBe(false);
+    expect([shell.fields, shell.bCancelShown]).toEqual([["step", "0.75"], true]);
+    expect(shell.state.gaxoCustomMeasure.get("Velocity")).toBeUndefined();
+  });
+
   it("replaces the factor of a name it has, in place", () => {
     const shell = inUnitMode();
     for (const [sName, sFactor] of [
@@ -348,6 +549,11 @@ describe("the new-unit mode", () => {
     handleDoneNewUnit(shell);
     expect(shell.boxes.shown).toEqual([]);
     expect(shell.steps.at(-1)).toBe("refresh");
+    // White space around the ??? is no factor typed either.
+    handleNewUnit(shell);
+    shell.fields = ["step", " ??? "];
+    handleDoneNewUnit(shell);
+    expect([shell.boxes.shown, shell.mode]).toEqual([[], undefined]);
   });
 
   it("enters units of a created measure against its oldest remaining unit", () => {
@@ -412,6 +618,10 @@ describe("the new-measure mode", () => {
       "kg2",
       "The measure name, keyFavMeasures, is used by the app for its own stored settings. Please choose a different name.",
     ],
+    // Every key of the store's own entries, which a created measure's deletions would overwrite.
+    ...["keyLastTab", "keyUnitStyle", "keyFreqMeasures", "keyCustomUnits", "keyConstants"].map(
+      (sKey) => [sKey, "kg2", sReservedName(sKey)],
+    ),
     ["twenty six characters long", "kg2", sBAD_MEASURE_NAME],
     ["a-b", "kg2", sBAD_MEASURE_NAME],
     ["length", "sixteen chars 12", sBAD_UNIT_NAME],
@@ -422,6 +632,20 @@ describe("the new-measure mode", () => {
     expect(shell.boxes.shown).toEqual([message]);
     expect(shell.stored().keyCustomUnits).toBeUndefined();
     expect(shell.mode).toBe("measure");
+  });
+
+  it("keeps every record stored before, the last one included", () => {
+    const before = [
+      { asUnit: ["step"], adUnitFactor: [0.75], sMeasureName: "Velocity" },
+      { asUnit: ["b"], adUnitFactor: [1], sMeasureName: "mine" },
+    ];
+    const shell = inMeasureMode({ keyCustomUnits: custom(...before) });
+    shell.fields = ["new measure", "kg2"];
+    handleDoneNewMeasure(shell);
+    expect(shell.boxes.shown).toEqual([]);
+    expect(shell.stored().keyCustomUnits).toBe(
+      custom(...before, { asUnit: ["kg2"], adUnitFactor: [1], sMeasureName: "new measure" }),
+    );
   });
 
   const mine = custom(

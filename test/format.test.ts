@@ -26,6 +26,16 @@ describe("sGetFormattedValue", () => {
     [Number.NaN, "Check input"],
     [Number.POSITIVE_INFINITY, "Infinity"],
     [Number.NEGATIVE_INFINITY, "-Infinity"],
+    // Within a hair of a tie the digits come from the exact double, which lies
+    // below the written half here: whole numbers lose their point as well.
+    [4.0000005, "4"],
+    [-7.0000005, "-7"],
+    [0.5000005, "0.5"],
+    [99999.9999995, "99999.999999"],
+    // ...and above it here.
+    [1.0000005, "1.000001"],
+    [12.0000005, "12.000001"],
+    [0.0000105, "0.00001"],
   ])("shows %d as %j", (x, shown) => {
     expect(sGetFormattedValue(x)).toBe(shown);
   });
@@ -70,8 +80,13 @@ describe("addCommas", () => {
     ["1234", "1,234"],
     ["123", "123"],
     ["1000000", "1,000,000"],
+    ["123456", "123,456"],
+    ["123456789", "123,456,789"],
+    ["-999999.25", "-999,999.25"],
     ["12.3456", "12.3456"],
     ["1234.5.6", "1,234.5"],
+    [".25", ".25"],
+    ["1234.", "1,234."],
     ["N 1234567", "N 1,234,567"],
     ["", ""],
   ])("groups %j as %j", (text, grouped) => {

@@ -31,6 +31,10 @@ function createMine(
       state.gsWheelType = sGetWheelType(state);
       core.handlers.NewMeasure?.convert();
     },
+    /** A tap on the converter screen's tab bar. */
+    tab(nTab: Tab) {
+      core.screen.events?.onTab(nTab);
+    },
     convert(input: string) {
       core.screen.inputLeft = input;
       engine.performUnitConversion();
@@ -96,6 +100,17 @@ describe("a created measure", () => {
     expect(app.state.selectFrom).toBe("b");
     expect(app.view.inputRight).toBe("1");
     expect(writes).toBe(1);
+  });
+
+  it("rebuilds its pickers at a change of tab: No Unit in ALL, its units back in FAVORITE", () => {
+    const app = createMine();
+    app.show("mine", 1);
+    app.tab(0);
+    expect(app.lists[0].asGetKeys()).toContain("No Unit");
+    expect(app.lists[0].asGetKeys()).not.toContain("k");
+    app.tab(1);
+    expect(app.lists[0].asGetKeys()).toEqual(expect.arrayContaining(["k", "b"]));
+    expect(app.lists[0].asGetKeys()).not.toContain("No Unit");
   });
 
   it("does not fail when its record is gone", () => {

@@ -8,7 +8,7 @@ import { MemoryScreens } from "../src/platform/screens";
 import { type KeyValueStore, MemoryStore, PageLifeStore } from "../src/platform/store";
 import { MemoryWheelPicker } from "../src/platform/wheelPicker";
 import { createConverterCore } from "../src/ui/converterCore";
-import { GuardedStore, sWRITE_REFUSED } from "../src/userdata/guardedStore";
+import { GuardedStore, RefusalReporter, sWRITE_REFUSED } from "../src/userdata/guardedStore";
 import { asGetFavMeasure, storeFavMeasure, updateFreqMeasure } from "../src/userdata/measureLists";
 import { storeTab } from "../src/userdata/preferences";
 import { MemoryConverterScreen } from "./helpers/core";
@@ -89,5 +89,33 @@ describe("a store that keeps nothing past the page", () => {
     app.screen.events?.onAddToFav();
     expect(app.state.gnTAB).toBe(0);
     expect(app.messages()).toEqual([sWRITE_REFUSED, sWRITE_REFUSED]);
+  });
+
+  it("reports the first refused write of a run, though it is only a use count", () => {
+    expect(new RefusalReporter().bShouldReport("keyFreqMeasures", false)).toBe(true);
+    const platformStore = new MemoryStore();
+    platformStore.bRefuseWrites = true;
+    const app = converterOver(platformStore);
+    app.open("Velocity");
+    expect(app.messages()).toEqual([sWRITE_REFUSED]);
+    expect(app.screens.sCurrent()).toBe("alertDialog");
+  });
+
+  it("does not enter the new-unit mode for a measure the store would not make a favourite", async () => {
+    const platformStore = new MemoryStore();
+    platformStore.bRefuseWrites = true;
+    const app = converterOver(platformStore);
+    app.open("Velocity");
+    app.screens.back();
+    // Each action's messages show together; the next action starts a dialog of its own.
+    await new Promise<void>(queueMicrotask);
+    const nBefore = app.messages().length;
+    app.screen.events?.onCustomize("newunit");
+    // The refused writes of the one action show as one message.
+    expect(app.messages().length).toBeGreaterThan(nBefore);
+    expect(app.state.gsAlert).toBe(sWRITE_REFUSED);
+    expect(app.screens.sCurrent()).toBe("alertDialog");
+    expect(app.screen.mode).toBeUndefined();
+    expect(platformStore.entries.size).toBe(0);
   });
 });

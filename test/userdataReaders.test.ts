@@ -1,6 +1,7 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { MemoryStore } from "../src/platform/store";
+import { aoReadCustomMeasure } from "../src/userdata/customMeasure";
 import { sPercentDecode } from "../src/userdata/jsonEntry";
 import {
   asGetFavMeasure,
@@ -44,6 +45,10 @@ describe("percent-decoding", () => {
     ["%u00e9t%E9", "été"],
     ["100%zz", "100%zz"],
     ["%", "%"],
+    ["a%00b", "a\u0000b"],
+    ["%u0000x", "\u0000x"],
+    ["%@0%0g", "%@0%0g"],
+    ["%FF%ff", "\u00ff\u00ff"],
   ])("%j reads as %j", (text, expected) => {
     expect(sPercentDecode(text)).toBe(expected);
   });
@@ -100,6 +105,19 @@ describe("FAVORITE and FREQUENT 10 as stored", () => {
   ])("%s entries read as empty lists", (_, entries) => {
     const store = new MemoryStore(entries);
     expect([asGetFavMeasure(store), asGetRecentMeasure(store)]).toEqual([[], []]);
+  });
+
+  it("passes over list entries that are no records, null among them", () => {
+    const store = new MemoryStore({
+      keyFreqMeasures:
+        '{"keyFreqMeasures":[null,7,"Area",[],{"sMeasureName":"Mass","nMeasureFreq":2}]}',
+      keyCustomUnits:
+        '{"keyCustomUnits":[null,7,"Area",[],{"asUnit":["b"],"adUnitFactor":[2],"sMeasureName":"mine"}]}',
+    });
+    expect(asGetRecentMeasure(store)).toEqual(["Mass"]);
+    expect(aoReadCustomMeasure(store)).toEqual([
+      { asUnit: ["b"], adUnitFactor: [2], sMeasureName: "mine" },
+    ]);
   });
 
   it("never throws on random stored text", () => {
