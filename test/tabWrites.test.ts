@@ -20,31 +20,38 @@ function oWatchedStore(entries: Record<string, string>) {
   return { inner, store, asWritten, reports };
 }
 
-describe.each([
-  ["storeTab", "keyLastTab", (store: GuardedStore) => storeTab(store, 1)],
-  ["storeUnitStyle", "keyUnitStyle", (store: GuardedStore) => storeUnitStyle(store, 1)],
-])("%s of 1", (_, key, store1) => {
-  it.each([
-    ["the same digit held", { [key]: "1" }, false, true, [], []],
-    ["another digit held", { [key]: "0" }, false, true, [`${key}=1`], [[key, true]]],
-    ["nothing held", {}, false, true, [`${key}=1`], [[key, true]]],
-    ["the same digit held, writes refused", { [key]: "1" }, true, true, [], []],
-    [
-      "another digit held, writes refused",
-      { [key]: "0" },
-      true,
-      false,
-      [`${key}=1`],
-      [[key, false]],
-    ],
-  ])("with %s", (_, entries, bRefuse, bStored, asWrites, asReports) => {
-    const { inner, store, asWritten, reports } = oWatchedStore(entries);
-    inner.bRefuseWrites = bRefuse;
-    expect(store1(store)).toBe(bStored);
-    expect(asWritten).toEqual(asWrites);
-    expect(reports).toEqual(asReports);
-    expect(inner.sRead(key)).toBe(bRefuse ? (entries[key] ?? null) : "1");
-  });
+describe.each([["storeTab", "keyLastTab", (store: GuardedStore) => storeTab(store, 1)]])(
+  "%s of 1",
+  (_, key, store1) => {
+    it.each([
+      ["the same digit held", { [key]: "1" }, false, true, [], []],
+      ["another digit held", { [key]: "0" }, false, true, [`${key}=1`], [[key, true]]],
+      ["nothing held", {}, false, true, [`${key}=1`], [[key, true]]],
+      ["the same digit held, writes refused", { [key]: "1" }, true, true, [], []],
+      [
+        "another digit held, writes refused",
+        { [key]: "0" },
+        true,
+        false,
+        [`${key}=1`],
+        [[key, false]],
+      ],
+    ])("with %s", (_, entries, bRefuse, bStored, asWrites, asReports) => {
+      const { inner, store, asWritten, reports } = oWatchedStore(entries);
+      inner.bRefuseWrites = bRefuse;
+      expect(store1(store)).toBe(bStored);
+      expect(asWritten).toEqual(asWrites);
+      expect(reports).toEqual(asReports);
+      expect(inner.sRead(key)).toBe(bRefuse ? (entries[key] ?? null) : "1");
+    });
+  },
+);
+
+it("storeUnitStyle writes the style even when the store holds it already", () => {
+  const { store, asWritten, reports } = oWatchedStore({ keyUnitStyle: "1" });
+  expect(storeUnitStyle(store, 1)).toBe(true);
+  expect(asWritten).toEqual(["keyUnitStyle=1"]);
+  expect(reports).toEqual([["keyUnitStyle", true]]);
 });
 
 /** Counts the core's writes of one key and its fills of the customize menu from now on. */

@@ -38,8 +38,10 @@ export function nGetTab(store: KeyValueStore): Tab {
   return nReadDigit<Tab>(store.sRead(KEY_LAST_TAB), [0, 1, 2], 0);
 }
 
+// The style is stored at every choice, the marked one included: a choice is rare,
+// and after Discard all changes it is what keeps the style for the next start.
 export function storeUnitStyle(store: KeyValueStore, nStyle: UnitStyle): boolean {
-  return bStoreDigit(store, KEY_UNIT_STYLE, nStyle);
+  return store.bWrite(KEY_UNIT_STYLE, String(nStyle));
 }
 
 export function nGetUnitStyle(store: KeyValueStore): UnitStyle {
