@@ -2,30 +2,21 @@
 // box, the names of custom units and measures, and every entry of the store.
 // Nothing may throw or hang, the result field shows a number or one of the
 // app's result texts, and markup is shown as the text it is.
+
 import { describe, expect, it } from "vitest";
 import { MemoryMarkupRenderer, sMarkupToText } from "../src/platform/markup";
 import type { Tab, UnitStyle } from "../src/state/appState";
 import { MeasuresController, type MeasuresScreenView } from "../src/ui/measuresController";
 import type { MeasuresEvents } from "../src/ui/measuresScreen";
 import { sBAD_FACTOR, sBAD_MEASURE_NAME, sBAD_UNIT_NAME } from "../src/userdata/customEntry";
+import { asFIXED_KEYS } from "../src/userdata/customMeasure";
+import { asRESULT_TEXTS } from "./fixtures/resultTexts";
 import { createTestCore, type TestCore } from "./helpers/core";
 
 const MB = 1 << 20;
 const SCRIPT = "<script>alert(1)</script>";
 const IMG = "<img src=x onerror=alert(1)>";
 
-const asRESULT_TEXTS = [
-  "Check input",
-  "input format error",
-  "Check Input 1",
-  "Check Input 2",
-  "Check Input 3",
-  "Check Input 4",
-  "Check Input 5",
-  "Check Input 6",
-  "Check input!",
-  "Read info",
-];
 /** What the generic path shows for a number. */
 const rxFORMATTED = /^-?(?:\d+(?:\.\d+)?(?:e[+-]\d+)?|Infinity)$/;
 /**
@@ -284,15 +275,7 @@ function bHasShape(key: string, sText: string): boolean {
 }
 
 describe("stored entries", () => {
-  const asKEYS = [
-    "keyLastTab",
-    "keyUnitStyle",
-    "keyFavMeasures",
-    "keyFreqMeasures",
-    "keyCustomUnits",
-    "keyConstants",
-    "Length",
-  ];
+  const asKEYS = [...asFIXED_KEYS, "Length"];
   /** An entry of this key's own member holding the value. */
   const own = (key: string, value: unknown) =>
     JSON.stringify({

@@ -2,23 +2,7 @@
 // numbers, or one of the app's own result texts. Anything else (NaN, undefined,
 // [object Object], markup, a thrown message) is a fault the walk reports.
 
-/** Every text the app writes into the result field instead of a value. */
-export const asRESULT_TEXTS: readonly string[] = [
-  // The value is no longer the one converted; the refresh button or a touch converts again.
-  "???",
-  "Check input",
-  "input format error",
-  "Check Input 1",
-  "Check Input 2",
-  "Check Input 3",
-  "Check Input 4",
-  "Check Input 5",
-  "Check Input 6",
-  "Check input!",
-  "Read info",
-  "The term must be more than 0 years",
-  "Months between compoundings must be more than 0",
-];
+import { asRESULT_TEXTS } from "../../fixtures/resultTexts";
 
 /** One number as the app writes it: digits with optional separators, decimals and exponent. */
 const sNUM = String.raw`-?(?:\d{1,3}(?:,\d{3})+|\d+)(?:\.\d+)?(?:e[+-]\d+)?|-?Infinity`;
