@@ -33,6 +33,11 @@ export default {
     "!src/engine/view.ts",
     "!src/userdata/host.ts",
   ],
+  // Each mutant runs only the tests that reached it. Code whose result is kept
+  // for later (the search texts, the unit rows, the unit-key memo) is reached by
+  // the first test that fills the keep only, so a survivor there may be killed
+  // by a later test: check it by hand before writing a test for it. A module
+  // that no longer loads under a mutant also shows as a survivor.
   coverageAnalysis: "perTest",
   // Builds and benches may share the machine; a mutant that loops forever is
   // stopped this long after the covering tests' own time.
