@@ -70,19 +70,42 @@ const forms: ReadonlyArray<readonly [string, FormulaRow, Step, Step]> = [
     (x) => GAL_L / (x * 0.3 * MILE_KM),
     (y) => GAL_L / (y * 0.3 * MILE_KM),
   ],
+];
+
+const ULP = 2 ** -53;
+
+/**
+ * The decibel forms take their powers and logarithms from decibels.ts, which
+ * keeps every whole decibel's double but may move the others by a few ulps:
+ * they are held to the old formulas within what that module's own test
+ * measures and argues, up to 8 ulps for a logarithm and 8 · (1 + |x|/10) for a
+ * power of ten, whose exponent x/10 the old formula itself rounded.
+ */
+const decibelForms: ReadonlyArray<
+  readonly [string, FormulaRow, Step, Step, (x: number) => number, (y: number) => number]
+> = [
   [
     "intensity (W/m²)",
     intensityRow("", 1e-12),
     (x) => 10 * (Math.log(x / 1e-12) / Math.LN10),
     (y) => 1e-12 * 10 ** (y / 10),
+    () => 8 * ULP,
+    (y) => 8 * ULP * (1 + Math.abs(y) / 10),
   ],
   [
     "level (dBmW)",
     levelRow("", 1e-3),
     (x) => 1e-3 * 10 ** (x / 10),
     (y) => 10 * Math.log10(y / 1e-3),
+    (x) => 8 * ULP * (1 + Math.abs(x) / 10),
+    () => 8 * ULP,
   ],
 ];
+
+function expectRelative(actual: number, expected: number, dTolerance: number): void {
+  if (expected === 0 || !Number.isFinite(expected)) expect(actual).toBe(expected);
+  else expect(Math.abs(actual - expected)).toBeLessThanOrEqual(dTolerance * Math.abs(expected));
+}
 
 const anyNumber = fc.oneof(
   fc.double(),
@@ -106,6 +129,27 @@ describe.each(forms)("the %s form", (_, row, toBase, fromBase) => {
     );
   });
 });
+
+describe.each(decibelForms)(
+  "the %s form",
+  (_, row, toBase, fromBase, dToTolerance, dFromTolerance) => {
+    it("converts to the base unit as its formula, to a few ulps", () => {
+      fc.assert(
+        fc.property(anyNumber, (x) => {
+          expectRelative(row.toBase(x), toBase(x), dToTolerance(x));
+        }),
+      );
+    });
+
+    it("converts from the base unit as its formula, to a few ulps", () => {
+      fc.assert(
+        fc.property(anyNumber, (y) => {
+          expectRelative(row.fromBase(y), fromBase(y), dFromTolerance(y));
+        }),
+      );
+    });
+  },
+);
 
 describe("the tables", () => {
   it("give every unit converted by a formula as a form and its constants", () => {

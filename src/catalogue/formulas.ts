@@ -3,7 +3,10 @@
 // form and constants. Conversions evaluate the form in place; a function per
 // unit would be a call through a different function at every conversion,
 // which costs more than the arithmetic. Each form keeps the order of operations
-// the unit has always been converted in, so every digit stays as it was.
+// the unit has always been converted in, so every digit stays as it was; the
+// decibel forms take their powers and logarithms from decibels.ts, which keeps
+// the shown digits but may move the last bits between whole decibels.
+import { dDecibelsToRatio, dRatioToDecibels } from "./decibels";
 import type { NonLinearRow } from "./types";
 
 /**
@@ -39,10 +42,6 @@ export interface Formula {
   readonly d: number;
 }
 
-// The decimal logarithm of the intensities as a natural logarithm divided by
-// ln 10, as it has always been computed; the levels use Math.log10.
-const log10 = (v: number): number => Math.log(v) / Math.LN10;
-
 /** The value in base units of x given in the unit. */
 export function dFormulaToBase(f: Formula, x: number): number {
   switch (f.form) {
@@ -61,9 +60,9 @@ export function dFormulaToBase(f: Formula, x: number): number {
     case "inverseProduct":
       return f.k / (x * f.a * f.b);
     case "intensity":
-      return 10 * log10(x / f.k);
+      return dRatioToDecibels(x / f.k);
     case "level":
-      return f.k * 10 ** (x / 10);
+      return f.k * dDecibelsToRatio(x);
   }
 }
 
@@ -85,9 +84,9 @@ export function dFormulaFromBase(f: Formula, y: number): number {
     case "inverseProduct":
       return f.k / (y * f.a * f.b);
     case "intensity":
-      return f.k * 10 ** (y / 10);
+      return f.k * dDecibelsToRatio(y);
     case "level":
-      return 10 * Math.log10(y / f.k);
+      return dRatioToDecibels(y / f.k);
   }
 }
 
