@@ -524,6 +524,25 @@ describe("the new-unit mode", () => {
     expect(shell.state.gaxoCustomMeasure.get("Velocity")).toBeUndefined();
   });
 
+  it("keeps + and Done working on a created measure once the store can be neither read nor written", () => {
+    const shell = createFakeShell({
+      keyFavMeasures: fav("mine"),
+      keyCustomUnits: custom({ asUnit: ["b"], adUnitFactor: [1], sMeasureName: "mine" }),
+    });
+    shell.open("mine", 1);
+    handleNewUnit(shell);
+    // Storage turned off in the mode: reads find nothing, so the refused + leaves no record.
+    shell.store.entries.clear();
+    shell.store.bRefuseWrites = true;
+    shell.fields = ["k", "1000"];
+    expect(handlePlusNewUnit(shell)).toBe(false);
+    expect(shell.state.gaxoCustomMeasure.has("mine")).toBe(false);
+    expect(handlePlusNewUnit(shell)).toBe(false);
+    expect([shell.fields, shell.bCancelShown]).toEqual([["k", "1000"], true]);
+    handleDoneNewUnit(shell);
+    expect(shell.mode).toBeUndefined();
+  });
+
   it("replaces the factor of a name it has, in place", () => {
     const shell = inUnitMode();
     for (const [sName, sFactor] of [

@@ -59,6 +59,8 @@ describe("reading an entry as an object", () => {
     ["a text", '"{"', undefined],
     ["null", "null", undefined],
     ["white space", "   ", undefined],
+    // Every read of the entry looks for its opening brace once, from the start only.
+    ["a megabyte of white space", " \t\n\r".repeat(1 << 18), undefined],
     [
       "an object with a prototype member",
       '{"__proto__":{"x":1}}',
