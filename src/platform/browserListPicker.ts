@@ -13,6 +13,18 @@ export function sGetRowContent(entry: PickerEntry): string {
   return `${entry.bPlainText === true ? "t" : "m"}${sKey.length}:${sKey}${entry.sShown}`;
 }
 
+// The from and to lists are filled with the same entries: their contents are worked out once.
+const contentsOf = new WeakMap<readonly PickerEntry[], readonly string[]>();
+
+function asGetRowContents(entries: readonly PickerEntry[]): readonly string[] {
+  let asContents = contentsOf.get(entries);
+  if (asContents === undefined) {
+    asContents = entries.map(sGetRowContent);
+    contentsOf.set(entries, asContents);
+  }
+  return asContents;
+}
+
 /**
  * The rows of a list in the page, kept across refills. Emptied, the rows stay
  * aside until the list is filled again in the same task: a rebuild mostly shows
@@ -126,9 +138,11 @@ export class BrowserListPicker implements ListPicker {
   }
 
   addRows(entries: readonly PickerEntry[]): void {
-    for (const entry of entries) {
+    const asContents = asGetRowContents(entries);
+    for (let n = 0; n < entries.length; n++) {
+      const entry = entries[n] as PickerEntry;
       // A row taken back keeps its mark until the next marking, which changes only what differs.
-      this.reused.oAdd(sGetRowContent(entry), () => this.oCreateRow(entry));
+      this.reused.oAdd(asContents[n] as string, () => this.oCreateRow(entry));
       this.asKeys.push(entry.sKey);
     }
     this.bFilled = true;
