@@ -1,6 +1,11 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { addCommas, sGetEntityToString, sGetFormattedValue } from "../src/engine/format";
+import {
+  addCommas,
+  sGetEntityToString,
+  sGetFormattedValue,
+  sGetWholeText,
+} from "../src/engine/format";
 
 describe("sGetFormattedValue", () => {
   it.each([
@@ -70,6 +75,31 @@ describe("sGetFormattedValue", () => {
         },
       ),
       { numRuns: 20000 },
+    );
+  });
+});
+
+describe("sGetWholeText", () => {
+  it.each([
+    [0, "0"],
+    [7, "7"],
+    [999, "999"],
+    [1000, "1000"], // the low digits keep their zeros
+    [1005, "1005"],
+    [20030, "20030"],
+    [999999, "999999"],
+    [1000000, "1000000"],
+    [9007199254740991, "9007199254740991"],
+  ])("writes %d as %j", (n, text) => {
+    expect(sGetWholeText(n)).toBe(text);
+  });
+
+  it("writes every whole number as String() does", () => {
+    fc.assert(
+      fc.property(fc.oneof(fc.nat(2000000), fc.maxSafeNat()), (n) => {
+        expect(sGetWholeText(n)).toBe(String(n));
+      }),
+      { numRuns: 5000 },
     );
   });
 });

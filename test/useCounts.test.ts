@@ -98,6 +98,38 @@ describe("counting a use", () => {
     );
   });
 
+  it.each([
+    [9, 10],
+    [999, 1000],
+    [1009, 1010],
+    [999999, 1000000],
+  ])("writes the count after %d as %d", (nHeld, nNext) => {
+    const store = new MemoryStore({
+      [KEY]: sList([{ sMeasureName: "Area", nMeasureFreq: nHeld }]),
+    });
+    updateFreqMeasure(store, "Area");
+    expect(stored(store)).toBe(sList([{ sMeasureName: "Area", nMeasureFreq: nNext }]));
+  });
+
+  it("leaves the records it handed out as they were when a use is counted", () => {
+    const store = new MemoryStore();
+    updateFreqMeasure(store, "Area");
+    const records = aoGetUseRecords(store);
+    updateFreqMeasure(store, "Area");
+    expect(records).toEqual([{ sMeasureName: "Area", nMeasureFreq: 1 }]);
+    expect(aoGetUseRecords(store)).toEqual([{ sMeasureName: "Area", nMeasureFreq: 2 }]);
+  });
+
+  it("counts each store's own list when uses go to two stores in turn", () => {
+    const first = new MemoryStore();
+    const second = new MemoryStore();
+    updateFreqMeasure(first, "Area");
+    updateFreqMeasure(second, "Mass");
+    updateFreqMeasure(first, "Area");
+    expect(stored(first)).toBe(sList([{ sMeasureName: "Area", nMeasureFreq: 2 }]));
+    expect(stored(second)).toBe(sList([{ sMeasureName: "Mass", nMeasureFreq: 1 }]));
+  });
+
   it("counts from what the store holds when another writer changed or removed the list", () => {
     const store = new MemoryStore();
     updateFreqMeasure(store, "Area");

@@ -37,6 +37,15 @@ export interface EngineHost {
   updateFreqMeasure(): void;
 }
 
+/**
+ * A value in base units, in the unit of this factor. In the base unit itself
+ * the value stays as it is, without a division, which costs as much as the
+ * rest of the arithmetic of a conversion.
+ */
+function dInUnitOf(base: number, factor: number): number {
+  return factor === 1 ? base : base / factor;
+}
+
 export class ConversionEngine {
   // Catalogue factor maps never change once entered, so the current measure's is
   // kept at hand, with its factors by whole label: conversions then skip the
@@ -133,7 +142,8 @@ export class ConversionEngine {
     const toLabel = state.gsToUnit ?? "";
     // The hot path of every wheel settle: the last pair again, product first, quotient second.
     if (fromLabel === this.memoFrom && toLabel === this.memoTo && this.bMemoHolds()) {
-      return sGetFormattedValue((dReadValue(state.gsFromValue) * this.dMemoFrom) / this.dMemoTo);
+      const product = dReadValue(state.gsFromValue) * this.dMemoFrom;
+      return sGetFormattedValue(dInUnitOf(product, this.dMemoTo));
     }
     const base = this.dGetGenericSIValue(state.gsFromValue, fromLabel);
     const result = this.dGetGenericToUnitValue(base, toLabel);
@@ -159,7 +169,7 @@ export class ConversionEngine {
 
   /** A value in base units, in the to unit. Digit text only from the radix units. */
   dGetGenericToUnitValue(base: number, toLabel: string): CatalogueValue {
-    if (toLabel === this.memoTo && this.bMemoHolds()) return base / this.dMemoTo;
+    if (toLabel === this.memoTo && this.bMemoHolds()) return dInUnitOf(base, this.dMemoTo);
     if (toLabel === this.rowToLabel && this.bRowMemoHolds()) {
       return xRowFromBase(this.rowTo as UnitRow, base);
     }

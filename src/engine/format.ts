@@ -32,25 +32,30 @@ function sTrimFixed(text: string): string {
   return text.slice(0, end);
 }
 
-/** A whole number below 1,000,000 as text. */
-function sWhole(n: number): string {
+/**
+ * A whole number from 0 as text; below 1,000,000 from the tables, since
+ * String() of a number it has not met lately costs several lookups and a join.
+ */
+export function sGetWholeText(n: number): string {
   if (n < 1000) return PLAIN[n] as string;
+  if (n >= 1000000) return String(n);
   const high = (n / 1000) | 0;
   return (PLAIN[high] as string) + THREE[n - high * 1000];
 }
 
 /**
- * Rounds a scaled magnitude (below 2^37) to a whole number, or answers -1 where
+ * Rounds a scaled magnitude (below 2^31) to a whole number, or answers -1 where
  * that could differ from rounding the exact decimal value. The scaled value is
- * off the exact product by at most half a unit in its last place, under 8e-6, so
- * only a fraction that close to a half is in doubt; the caller then leaves the
- * digits to toFixed or toExponential.
+ * off the exact product by far less than 0.00001, so only a fraction that close
+ * to a half is in doubt; the caller then leaves the digits to toFixed or
+ * toExponential. A half added and cut off by truncation rounds half up, and
+ * the part cut off tells a near tie: one conversion to an integer in all.
  */
 function nRoundScaled(scaled: number): number {
-  const floor = Math.floor(scaled);
-  const frac = scaled - floor;
-  if (frac > 0.49999 && frac < 0.50001) return -1;
-  return frac < 0.5 ? floor : floor + 1;
+  const shifted = scaled + 0.5;
+  const rounded = shifted | 0;
+  const cut = shifted - rounded;
+  return cut < 0.00001 || cut > 0.99999 ? -1 : rounded;
 }
 
 /**
@@ -63,10 +68,9 @@ function nRoundScaled(scaled: number): number {
  * cost more than it saves.
  */
 function sFixedSix(x: number, a: number): string {
-  let whole = Math.floor(a);
-  const rounded = nRoundScaled((a - whole) * 1e6);
-  if (rounded < 0) return sTrimFixed(x.toFixed(6));
-  let micros = rounded | 0;
+  let whole = a | 0;
+  let micros = nRoundScaled((a - whole) * 1e6);
+  if (micros < 0) return sTrimFixed(x.toFixed(6));
   if (micros === 1000000) {
     whole++;
     micros = 0;
@@ -80,12 +84,12 @@ function sFixedSix(x: number, a: number): string {
       low === 0
         ? (ZERO_POINT_TRIMMED[high] as string)
         : (ZERO_POINT_THREE[high] as string) + THREE_TRIMMED[low];
-  } else if (micros === 0) text = sWhole(whole);
+  } else if (micros === 0) text = sGetWholeText(whole);
   else {
     let head: string;
     if (whole < 1000) head = PLAIN_POINT[whole] as string;
     else {
-      const thousands = ((whole | 0) / 1000) | 0;
+      const thousands = (whole / 1000) | 0;
       head = (PLAIN[thousands] as string) + THREE_POINT[whole - thousands * 1000];
     }
     text = low === 0 ? head + THREE_TRIMMED[high] : head + THREE[high] + THREE_TRIMMED[low];

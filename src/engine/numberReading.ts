@@ -39,25 +39,32 @@ const POWERS_OF_TEN: readonly number[] = Array.from(
  * The number of a text of digits with an optional fraction ("12", "2.5", "007");
  * undefined for any other text. It is what people type most, and as an
  * expression such a text is the number it reads as, so the evaluator need not
- * run for it.
+ * run for it. The whole part and the fraction are two loops, so that the test
+ * for the point stays out of the loop over the digits.
  */
 export function dReadPlainDecimal(text: string): number | undefined {
   const n = text.length;
   let nDigits = 0; // all the digits as one whole number, the point left out
-  let nFraction = -1; // digits after the point; -1 before the point
-  for (let i = 0; i < n; i++) {
-    const c = text.charCodeAt(i);
-    if (c >= 48 && c <= 57) {
-      nDigits = nDigits * 10 + (c - 48);
-      if (nFraction >= 0) nFraction++;
-    } else if (c !== 46 || nFraction >= 0 || i === 0 || i === n - 1) {
-      // Not a digit, a second point, or a point without digits on both sides.
-      return undefined;
-    } else nFraction = 0;
+  let i = 0;
+  for (; i < n; i++) {
+    const d = text.charCodeAt(i) - 48; // "0"
+    if (d < 0 || d > 9) break;
+    nDigits = nDigits * 10 + d;
   }
-  if (n === 0) return undefined;
-  if (n - (nFraction < 0 ? 0 : 1) > nEXACT_DIGITS) return Number(text);
-  return nFraction < 0 ? nDigits : nDigits / (POWERS_OF_TEN[nFraction] as number);
+  if (i === n) {
+    if (n === 0) return undefined;
+    return n > nEXACT_DIGITS ? Number(text) : nDigits;
+  }
+  // A point with digits on both sides, and then digits only.
+  if (text.charCodeAt(i) !== 46 /* "." */ || i === 0 || i === n - 1) return undefined;
+  const nFraction = n - 1 - i;
+  for (i++; i < n; i++) {
+    const d = text.charCodeAt(i) - 48;
+    if (d < 0 || d > 9) return undefined;
+    nDigits = nDigits * 10 + d;
+  }
+  if (n - 1 > nEXACT_DIGITS) return Number(text);
+  return nDigits / (POWERS_OF_TEN[nFraction] as number);
 }
 
 /** A from value as last read, as a number: nothing reads as 0, as an empty text does. */

@@ -2,6 +2,7 @@
 // the store. The use list is also held parsed with the text it was read from,
 // since every conversion counts a use: while the store holds that same text,
 // counting neither parses the list nor writes it out anew (see CountedText).
+import { sGetWholeText } from "../engine/format";
 import type { ModalBoxes } from "../platform/boxes";
 import type { KeyValueStore } from "../platform/store";
 import { caseSortFunction3 } from "./caseSort";
@@ -81,37 +82,53 @@ interface CountedText {
   readonly sAfter: string;
 }
 
-/** The use list parsed from, or written as, the text the store held then. */
+/** A record of the held list: a use counts up in place, so counting allocates no record. */
+interface HeldRecord {
+  readonly sMeasureName: string;
+  nMeasureFreq: number;
+}
+
+/**
+ * The use list of a store parsed from, or written as, the text the store held
+ * then. Its records are its own: none is handed out, so none changes under a caller.
+ */
 interface HeldUseList {
+  readonly store: KeyValueStore;
   sText: string | null;
-  readonly aoRecord: UseRecord[];
+  readonly aoRecord: HeldRecord[];
   counted: CountedText | undefined;
 }
 
-const heldUseLists = new WeakMap<KeyValueStore, HeldUseList>();
+function oCopyRecord({ sMeasureName, nMeasureFreq }: UseRecord): HeldRecord {
+  return { sMeasureName, nMeasureFreq };
+}
+
+// The app has one store, so one list is held, and finding it costs a
+// comparison, not a lookup: the list of another store (tests make many) is
+// read anew, as is a text the store no longer holds.
+let held: HeldUseList | undefined;
 
 function oGetHeldUseList(store: KeyValueStore): HeldUseList {
   const sText = store.sRead(KEY_FREQ);
-  const held = heldUseLists.get(store);
-  if (held !== undefined && held.sText === sText) return held;
+  if (held !== undefined && held.store === store && held.sText === sText) return held;
   const aoRecord = aoReadList(store, KEY_FREQ, KEY_FREQ).flatMap((value) => {
     const record = oReadUseRecord(value);
     return record === undefined ? [] : [record];
   });
-  const fresh: HeldUseList = { sText, aoRecord, counted: undefined };
-  heldUseLists.set(store, fresh);
+  const fresh: HeldUseList = { store, sText, aoRecord, counted: undefined };
+  held = fresh;
   return fresh;
 }
 
 /** The use list in stored order; records of the wrong shape are passed over. */
 export function aoGetUseRecords(store: KeyValueStore): UseRecord[] {
-  return [...oGetHeldUseList(store).aoRecord];
+  return oGetHeldUseList(store).aoRecord.map(oCopyRecord);
 }
 
 function bStoreUseRecords(store: KeyValueStore, records: readonly UseRecord[]): boolean {
   const sText = sUseListText(records);
   if (!store.bWrite(KEY_FREQ, sText)) return false;
-  heldUseLists.set(store, { sText, aoRecord: [...records], counted: undefined });
+  held = { store, sText, aoRecord: records.map(oCopyRecord), counted: undefined };
   return true;
 }
 
@@ -141,10 +158,10 @@ export function sortFunction1(a: UseRecord, b: UseRecord): number {
  * whole list is stored, as always; false when the store refused it.
  */
 export function updateFreqMeasure(store: KeyValueStore, sMeasure: string): boolean {
-  const held = oGetHeldUseList(store);
-  const records = held.aoRecord;
-  if (held.counted?.sMeasure !== sMeasure) held.counted = oCutAtCount(records, sMeasure);
-  const counted = held.counted;
+  const list = oGetHeldUseList(store);
+  const records = list.aoRecord;
+  if (list.counted?.sMeasure !== sMeasure) list.counted = oCutAtCount(records, sMeasure);
+  const counted = list.counted;
   if (counted === undefined) {
     const all = records.map((record) =>
       record.sMeasureName === sMeasure
@@ -153,12 +170,14 @@ export function updateFreqMeasure(store: KeyValueStore, sMeasure: string): boole
     );
     return bStoreUseRecords(store, all);
   }
-  const nMeasureFreq = (records[counted.nIndex]?.nMeasureFreq ?? 0) + 1;
-  const sText = counted.sBefore + String(nMeasureFreq) + counted.sAfter;
+  const record = records[counted.nIndex];
+  const nMeasureFreq = (record?.nMeasureFreq ?? 0) + 1;
+  const sText = counted.sBefore + sGetWholeText(nMeasureFreq) + counted.sAfter;
   if (!store.bWrite(KEY_FREQ, sText)) return false;
   // The list gains the record, or the record its new count; the cut stays where it was.
-  records[counted.nIndex] = { sMeasureName: sMeasure, nMeasureFreq };
-  held.sText = sText;
+  if (record === undefined) records.push({ sMeasureName: sMeasure, nMeasureFreq });
+  else record.nMeasureFreq = nMeasureFreq;
+  list.sText = sText;
   return true;
 }
 
