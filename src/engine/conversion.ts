@@ -1,6 +1,7 @@
 // The one entry point of every conversion, and the generic path through the
 // base unit that all non-special measures take.
 
+import { dFormulaFromBase, dFormulaToBase } from "../catalogue/formulas";
 import type { CatalogueValue } from "../catalogue/types";
 import type { FactorMap, FactorMapCache, UnitCatalogue } from "../catalogue/UnitConstant";
 import { sGetUnitKey } from "../catalogue/unitKey";
@@ -156,7 +157,13 @@ export class ConversionEngine {
     const x = dReadValue(value);
     if (fromLabel === this.memoFrom && this.bMemoHolds()) return x * this.dMemoFrom;
     if (fromLabel === this.rowFromLabel && this.bRowMemoHolds()) {
-      return Number(xRowToBase(this.rowFrom as UnitRow, x));
+      // A formula measure's rows are factors and formulas: those two are evaluated
+      // here, since the catalogue's switch over every kind of row cost a formula
+      // unit's conversion about a third of its time.
+      const row = this.rowFrom as UnitRow;
+      if (row.kind === "factor") return x * row.k;
+      if (row.formula !== undefined) return dFormulaToBase(row.formula, x);
+      return Number(xRowToBase(row, x));
     }
     return this.dGetSIValueAnew(x, fromLabel);
   }
@@ -171,7 +178,10 @@ export class ConversionEngine {
   dGetGenericToUnitValue(base: number, toLabel: string): CatalogueValue {
     if (toLabel === this.memoTo && this.bMemoHolds()) return dInUnitOf(base, this.dMemoTo);
     if (toLabel === this.rowToLabel && this.bRowMemoHolds()) {
-      return xRowFromBase(this.rowTo as UnitRow, base);
+      const row = this.rowTo as UnitRow;
+      if (row.kind === "factor") return dInUnitOf(base, row.k);
+      if (row.formula !== undefined) return dFormulaFromBase(row.formula, base);
+      return xRowFromBase(row, base);
     }
     return this.xGetToUnitValueAnew(base, toLabel);
   }
