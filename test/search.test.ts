@@ -76,6 +76,34 @@ describe("search", () => {
     );
   });
 
+  describe("over a small list", () => {
+    const measure = (sName: string, asSimpleUnit: string[]): Measure =>
+      ({ ...aoMeasure[0], sName, asSimpleUnit }) as Measure;
+    const small = new UnitCatalogue();
+    small.aoMeasure = [
+      measure("Metre Bridge", ["ohm"]),
+      measure("Meter Reading", ["kWh"]),
+      measure("Yarn", ["ft in", "denier"]),
+    ];
+
+    it.each([
+      // A name is found by the spelling typed and by the labels' spelling of it,
+      // whether or not its units hold either.
+      ["metre", ["Metre Bridge", "Meter Reading"]],
+      ["meter", ["Meter Reading"]],
+      // A query matches inside one part of a unit text, never across two parts
+      // or two texts.
+      ["in", ["Meter Reading", "Yarn"]],
+      ["tin", []],
+      ["ftin", []],
+      ["inden", []],
+      // Text that no name and no unit holds finds nothing.
+      ["as", []],
+    ])("finds for %j the measures %j", (query, asFound) => {
+      expect(small.asGetSearchedMeasure(query)).toEqual(asFound);
+    });
+  });
+
   it("searches the records of the list it holds, after the list was replaced", () => {
     const fresh = new UnitCatalogue();
     expect(fresh.asGetSearchedMeasure("beaufort")).toEqual(["Speed (Wind)"]);
