@@ -192,12 +192,16 @@ export class ConverterScreen implements ConverterScreenView {
     for (const id of ["equals", "swaptd", "gotd", "infoBtnTD"]) this.show(id, true);
     this.show("implies", false);
     this.show("UTM-choiceTD", bDatumMenu);
-    this.inputLeft.readOnly = false;
-    this.inputLeft.inputMode = "decimal";
-    this.inputLeft.style.fontSize = sFIELD_FONT_SIZE;
-    this.inputRight.style.fontSize = sFIELD_FONT_SIZE;
+    // Written only where they differ: a special measure asks for this normal state
+    // at every conversion, and each write costs the page as if it had changed.
+    const { inputLeft, inputRight } = this;
+    if (inputLeft.readOnly) inputLeft.readOnly = false;
+    if (inputLeft.inputMode !== "decimal") inputLeft.inputMode = "decimal";
+    if (inputLeft.style.fontSize !== sFIELD_FONT_SIZE) inputLeft.style.fontSize = sFIELD_FONT_SIZE;
+    if (inputRight.style.fontSize !== sFIELD_FONT_SIZE)
+      inputRight.style.fontSize = sFIELD_FONT_SIZE;
     // Editable only in the entry modes, which this leaves.
-    this.inputRight.readOnly = true;
+    if (!inputRight.readOnly) inputRight.readOnly = true;
     this.el("converterPage").classList.remove("entry-mode");
     for (const caption of [this.unitLeft, this.unitRight]) caption.classList.remove("entry-prompt");
     for (const id of ["plusUnitBtnTD", "cancelNewUnitBtnTD", "doneNewUnitBtnTD"]) {

@@ -39,6 +39,22 @@ function aoGetCatalogueOrders(state: AppState, catalogue: UnitCatalogue, sMeasur
   return { asListed: [...catalogue.getSubFields()], asByValue: [...catalogue.getSortedUnits()] };
 }
 
+// A measure's units in the case-blind order, kept by the listed units they were
+// sorted from: a catalogue's lists never change once listed, and every rebuild
+// of a favourite in that order would sort them again.
+const alphaOrderOf = new WeakMap<readonly string[], readonly string[]>();
+
+function asGetAlphaOrder(state: AppState, asListed: string[]): string[] {
+  const listed = state.gaxUnsortedUnit.get(state.gsCurrentMeasure);
+  if (listed === undefined) return asCaseSorted(asListed);
+  let sorted = alphaOrderOf.get(listed);
+  if (sorted === undefined) {
+    sorted = asCaseSorted(asListed);
+    alphaOrderOf.set(listed, sorted);
+  }
+  return [...sorted];
+}
+
 /** The current measure's catalogue units in an order; an unknown order is the catalogue's own. */
 export function asGetSortedUnitsBy(
   state: AppState,
@@ -46,7 +62,7 @@ export function asGetSortedUnitsBy(
   sOrder: string,
 ): string[] {
   const { asListed, asByValue } = aoGetCatalogueOrders(state, catalogue, state.gsCurrentMeasure);
-  if (sOrder === "alpha") return asCaseSorted(asListed);
+  if (sOrder === "alpha") return asGetAlphaOrder(state, asListed);
   if (sOrder === "magnitude") return asByValue;
   return asListed;
 }
