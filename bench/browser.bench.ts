@@ -26,21 +26,33 @@ const dLINEAR_SLACK = 1.1;
 type UnitStyle = 0 | 1;
 const asSTYLE_NAME: Readonly<Record<UnitStyle, string>> = { 0: "wheel style", 1: "list style" };
 
+/**
+ * One tap's times in milliseconds: its script, and the whole of it to the
+ * next laid-out frame.
+ */
+type TapTimes = readonly [dScriptMs: number, dToFrameMs: number];
+
 /** What the benches put into the page before the app starts. */
 interface BenchGlobals {
   dBenchReady?: number;
   benchCheck?: () => void;
-  dTimeTap?: (act: () => void) => Promise<number>;
+  dTimeTap?: (act: () => void) => Promise<TapTimes>;
 }
 
 /**
  * In the page: the main thread's time for one tap, after a frame of rest as
- * between a person's taps. It counts the tap's task with the steps it queues
- * (a screen's show routine runs once the tap's handler is done), laid out; then
- * the frame that follows, from its start to the page laid out after the app's
- * own callbacks for that frame (scrolls and sizes left for it). Painting is not
- * counted, as in every figure here. Plain script, so that no build step wraps
- * its functions in helpers the page lacks.
+ * between a person's taps, two ways.
+ * - Its script: the tap's task with the steps it queues (a screen's show
+ *   routine runs once the tap's handler is done), including any layout the
+ *   script itself forces. This is how the targets of the speed table were
+ *   measured (on the build before that work, a FAVORITE to ALL tap measured
+ *   this way took 19.8 ms against the table's 18-19), so the targets are held
+ *   against it.
+ * - To the frame: that task laid out, then the frame that follows, from its
+ *   start to the page laid out after the app's own callbacks for that frame
+ *   (scrolls and sizes left for it). Painting is not counted. This is printed
+ *   beside each figure, as what a person waits for.
+ * Plain script, so that no build step wraps its functions in helpers the page lacks.
  */
 const sTAP_TIMER = `
 globalThis.dTimeTap = async (act) => {
@@ -48,6 +60,7 @@ globalThis.dTimeTap = async (act) => {
   const dStart = performance.now();
   act();
   for (let i = 0; i < 8; i++) await null;
+  const dScriptMs = performance.now() - dStart;
   void document.body.offsetHeight;
   const dTaskEnd = performance.now();
   const dFrameMs = await new Promise((resolve) =>
@@ -56,13 +69,25 @@ globalThis.dTimeTap = async (act) => {
       resolve(performance.now() - Math.max(dFrameStart, dTaskEnd));
     }),
   );
-  return dTaskEnd - dStart + dFrameMs;
+  return [dScriptMs, dTaskEnd - dStart + dFrameMs];
 };
 `;
 
 function dMedian(adValues: readonly number[]): number {
   const adSorted = [...adValues].sort((a, b) => a - b);
   return adSorted[Math.floor(adSorted.length / 2)] ?? Number.NaN;
+}
+
+/** The median of each of a run of taps' two times. */
+function oMedianTap(aTimes: readonly TapTimes[]): { dMs: number; dToFrameMs: number } {
+  return {
+    dMs: dMedian(aTimes.map(([dScriptMs]) => dScriptMs)),
+    dToFrameMs: dMedian(aTimes.map(([, dToFrameMs]) => dToFrameMs)),
+  };
+}
+
+function sToFrame(dToFrameMs: number): string {
+  return `to the laid-out frame: ${dToFrameMs.toFixed(1)} ms (median)`;
 }
 
 /** A fresh phone-sized context (empty store, cold HTTP cache) with the CPU slowed. */
@@ -214,13 +239,13 @@ async function benchRowTap(browser: Browser, sUrl: string): Promise<BenchResult>
         if (time === undefined || aoTap.some((row) => row === undefined) || result === null) {
           return undefined;
         }
-        const adMs: number[] = [];
+        const aTimes: TapTimes[] = [];
         const asResults = new Set<string>();
         for (let i = 0; i < nTimes; i++) {
-          adMs.push(await time(() => aoTap[i % 2]?.click()));
+          aTimes.push(await time(() => aoTap[i % 2]?.click()));
           asResults.add(result.value);
         }
-        return { adMs, nResults: asResults.size };
+        return { aTimes, nResults: asResults.size };
       },
       { asKeys: [sKeyA, sKeyB], nTimes: nWARMUP + nRUNS },
     );
@@ -228,7 +253,7 @@ async function benchRowTap(browser: Browser, sUrl: string): Promise<BenchResult>
       const sWhy = oRun === undefined ? "no #select-to rows" : "the result did not change";
       return oNotMeasured(sName, "< 16 ms", sWhy);
     }
-    return oWithin(sName, oRun.adMs, 16);
+    return oTapsWithin(sName, oRun.aTimes, 16);
   } finally {
     await close();
   }
@@ -259,18 +284,18 @@ async function benchSearchKey(browser: Browser, sUrl: string): Promise<BenchResu
         const time = (globalThis as BenchGlobals).dTimeTap;
         const box = document.getElementById("search-unit") as HTMLInputElement | null;
         if (time === undefined || box === null) return undefined;
-        const aoOut: { sFrom: string; sTo: string; adMs: number[]; anShown: number[] }[] = [];
+        const aoOut: { sFrom: string; sTo: string; aTimes: TapTimes[]; anShown: number[] }[] = [];
         for (const { sShort, sLong } of aoPairs) {
           const aoWays = [
-            { sFrom: sShort, sTo: sLong, sKey: sLong.slice(-1), adMs: [] as number[] },
-            { sFrom: sLong, sTo: sShort, sKey: "Backspace", adMs: [] as number[] },
+            { sFrom: sShort, sTo: sLong, sKey: sLong.slice(-1), aTimes: [] as TapTimes[] },
+            { sFrom: sLong, sTo: sShort, sKey: "Backspace", aTimes: [] as TapTimes[] },
           ];
           const anShown: number[] = [];
           box.value = sShort;
           box.dispatchEvent(new Event("input", { bubbles: true }));
           for (let i = 0; i < nTimes; i++) {
             for (const way of aoWays) {
-              way.adMs.push(
+              way.aTimes.push(
                 await time(() => {
                   // A real keystroke fires input, then keyup.
                   box.value = way.sTo;
@@ -297,15 +322,20 @@ async function benchSearchKey(browser: Browser, sUrl: string): Promise<BenchResu
     if (nAfterLong === nAfterShort) {
       return oNotMeasured(sName, "< 8 ms", "the list did not change");
     }
-    const aoMedians = aoRuns.map((run) => ({ ...run, dMs: dMedian(run.adMs.slice(nWARMUP)) }));
+    const aoMedians = aoRuns.map((run) => ({ ...run, ...oMedianTap(run.aTimes.slice(nWARMUP)) }));
     const worst = aoMedians.reduce((a, b) => (b.dMs > a.dMs ? b : a));
+    const slowestToFrame = aoMedians.reduce((a, b) => (b.dToFrameMs > a.dToFrameMs ? b : a));
     const sWorst = `${JSON.stringify(worst.sFrom)} to ${JSON.stringify(worst.sTo)}`;
+    const sSlowest = `${JSON.stringify(slowestToFrame.sFrom)} to ${JSON.stringify(slowestToFrame.sTo)}`;
     return {
       name: `${sName}, slowest of ${aoMedians.length} keystrokes: ${sWorst}`,
       value: worst.dMs,
       unit: "ms",
       target: "< 8 ms",
       ok: worst.dMs < 8,
+      asDetail: [
+        `${sToFrame(worst.dToFrameMs)}; slowest that way ${sSlowest}: ${slowestToFrame.dToFrameMs.toFixed(1)} ms`,
+      ],
     };
   } finally {
     await close();
@@ -322,7 +352,7 @@ async function oTimeRebuilds(
   sUrl: string,
   nStyle: UnitStyle,
   asCustom: readonly string[],
-): Promise<{ dMs: number; nRows: number } | string> {
+): Promise<{ dMs: number; dToFrameMs: number; nRows: number } | string> {
   const sFirst = asCustom.at(-1) ?? "A.U. (astronomical unit)";
   const { page, close } = await oOpenSeededPage(browser, sUrl, oCustomizedLength(nStyle, asCustom));
   try {
@@ -336,17 +366,17 @@ async function oTimeRebuilds(
       const time = (globalThis as BenchGlobals).dTimeTap;
       const tab = document.getElementById("favTab2");
       if (time === undefined || tab === null) return undefined;
-      const adMs: number[] = [];
-      for (let i = 0; i < nTimes; i++) adMs.push(await time(() => tab.click()));
+      const aTimes: TapTimes[] = [];
+      for (let i = 0; i < nTimes; i++) aTimes.push(await time(() => tab.click()));
       const nRows = document.querySelectorAll(
         '#select-from > li, #wheelPicker [data-slot="0"] [role="option"]',
       ).length;
-      return { adMs, nRows };
+      return { aTimes, nRows };
     }, nWARMUP + nREBUILD_RUNS);
     if (oRun === undefined) return "no #favTab2";
     const sShown = await sGetFirstUnit(page);
     if (sShown !== sFirst) return `first unit ${sShown}, not ${sFirst}`;
-    return { dMs: dMedian(oRun.adMs.slice(nWARMUP)), nRows: oRun.nRows };
+    return { ...oMedianTap(oRun.aTimes.slice(nWARMUP)), nRows: oRun.nRows };
   } finally {
     await close();
   }
@@ -362,7 +392,7 @@ async function benchPickerRebuild(
   const sName = `picker rebuild of a customized favourite (Length, 72 units), ${asSTYLE_NAME[nStyle]}`;
   const run = await oTimeRebuilds(browser, sUrl, nStyle, asSTEP_PACE_STRIDE);
   if (typeof run === "string") return oNotMeasured(sName, `< ${dLimitMs} ms`, run);
-  return oBelow(sName, run.dMs, dLimitMs);
+  return { ...oBelow(sName, run.dMs, dLimitMs), asDetail: [sToFrame(run.dToFrameMs)] };
 }
 
 /**
@@ -389,6 +419,7 @@ async function aoBenchCustomScaling(browser: Browser, sUrl: string): Promise<Ben
         unit: "ms",
         target: "the base of the growth below",
         ok: Number.isFinite(run.dMs),
+        asDetail: [sToFrame(run.dToFrameMs)],
       });
     } else {
       const dTimes = run.dMs / previous.dMs;
@@ -402,6 +433,7 @@ async function aoBenchCustomScaling(browser: Browser, sUrl: string): Promise<Ben
         unit: "ms",
         target: `${nCustom === 1000 ? "< 16 ms, " : ""}growth <= ${dLINEAR_SLACK} x rows growth`,
         ok: bLinear && bOneFrame,
+        asDetail: [sToFrame(run.dToFrameMs)],
       });
     }
     previous = run;
@@ -426,22 +458,22 @@ async function benchTabSwitch(
       const favourite = document.getElementById("favTab2");
       const all = document.getElementById("allTab2");
       if (time === undefined || favourite === null || all === null) return undefined;
-      const adMs: number[] = [];
+      const aTimes: TapTimes[] = [];
       let nAllMarked = 0;
       for (let i = 0; i < nTimes; i++) {
         await time(() => favourite.click());
-        adMs.push(await time(() => all.click()));
+        aTimes.push(await time(() => all.click()));
         if (all.getAttribute("aria-selected") === "true") nAllMarked++;
       }
-      return { adMs, nAllMarked };
+      return { aTimes, nAllMarked };
     }, nWARMUP + nRUNS);
     if (oRun === undefined) return oNotMeasured(sName, "< 16 ms", "no tab bar");
     // ALL shows the catalogue's units: no custom unit leads.
     const sFirst = await sGetFirstUnit(page);
-    if (oRun.nAllMarked !== oRun.adMs.length || sFirst === "stride") {
+    if (oRun.nAllMarked !== oRun.aTimes.length || sFirst === "stride") {
       return oNotMeasured(sName, "< 16 ms", `ALL not shown, first unit ${sFirst}`);
     }
-    return oWithin(sName, oRun.adMs, 16);
+    return oTapsWithin(sName, oRun.aTimes, 16);
   } finally {
     await close();
   }
@@ -478,8 +510,8 @@ async function aoBenchMeasures(
         }
         const aoOut = asMeasures.map((sMeasure) => ({
           sMeasure,
-          adOpenMs: [] as number[],
-          adRefreshMs: [] as number[],
+          aOpen: [] as TapTimes[],
+          aRefresh: [] as TapTimes[],
         }));
         const asBlank = new Set<string>();
         for (let nPass = 0; nPass < nPasses + 1; nPass++) {
@@ -488,12 +520,12 @@ async function aoBenchMeasures(
               .find((row) => row.dataset.name === run.sMeasure)
               ?.querySelector("button");
             if (button === null || button === undefined) return undefined;
-            const dOpenMs = await time(() => button.click());
+            const open = await time(() => button.click());
             if (result.value.trim() === "") asBlank.add(run.sMeasure);
-            const dRefreshMs = await time(() => refresh.click());
+            const again = await time(() => refresh.click());
             if (nPass > 0) {
-              run.adOpenMs.push(dOpenMs);
-              run.adRefreshMs.push(dRefreshMs);
+              run.aOpen.push(open);
+              run.aRefresh.push(again);
             }
             history.back();
             for (let n = 0; n < 200 && measures.hidden; n++) {
@@ -514,24 +546,33 @@ async function aoBenchMeasures(
     }
     const oSlowest = (
       sName: string,
-      aoMs: { sMeasure: string; adMs: number[] }[],
+      aoTaps: { sMeasure: string; aTimes: TapTimes[] }[],
       dLimitMs: number,
     ) => {
-      const aoMedians = aoMs.map((run) => ({ sMeasure: run.sMeasure, dMs: dMedian(run.adMs) }));
+      const aoMedians = aoTaps.map((run) => ({
+        sMeasure: run.sMeasure,
+        ...oMedianTap(run.aTimes),
+      }));
       const worst = aoMedians.reduce((a, b) => (b.dMs > a.dMs ? b : a));
+      const slowestToFrame = aoMedians.reduce((a, b) => (b.dToFrameMs > a.dToFrameMs ? b : a));
       const dAll = dMedian(aoMedians.map((run) => run.dMs));
       const sFigures = `slowest ${worst.sMeasure}; median of all ${dAll.toFixed(1)} ms`;
-      return oBelow(`${sName} (${sFigures})`, worst.dMs, dLimitMs);
+      return {
+        ...oBelow(`${sName} (${sFigures})`, worst.dMs, dLimitMs),
+        asDetail: [
+          `${sToFrame(worst.dToFrameMs)}; slowest that way ${slowestToFrame.sMeasure}: ${slowestToFrame.dToFrameMs.toFixed(1)} ms`,
+        ],
+      };
     };
     return [
       oSlowest(
         sOpen,
-        oRun.aoOut.map((run) => ({ sMeasure: run.sMeasure, adMs: run.adOpenMs })),
+        oRun.aoOut.map((run) => ({ sMeasure: run.sMeasure, aTimes: run.aOpen })),
         100,
       ),
       oSlowest(
         sRefresh,
-        oRun.aoOut.map((run) => ({ sMeasure: run.sMeasure, adMs: run.adRefreshMs })),
+        oRun.aoOut.map((run) => ({ sMeasure: run.sMeasure, aTimes: run.aRefresh })),
         16,
       ),
     ];
@@ -561,12 +602,13 @@ async function aoBenchPeriodTable(browser: Browser, sUrl: string): Promise<Bench
       await page.click('#select-to > li[data-key="i%"]');
       await page.fill("#input-left", "5000 30 2.5 0.001");
       await page.click("#goBtn");
+      // Named "to laid out" when it was first measured: the time to the frame is its figure.
       adOpenMs.push(
         await page.evaluate(async () => {
           const time = (globalThis as BenchGlobals).dTimeTap;
           return time === undefined
             ? Number.NaN
-            : time(() => document.getElementById("infoBtn")?.click());
+            : (await time(() => document.getElementById("infoBtn")?.click()))[1];
         }),
       );
       if (i < nWARMUP + nRUNS - 1) await page.click("#infoCloseBtn");
@@ -604,6 +646,12 @@ async function aoBenchPeriodTable(browser: Browser, sUrl: string): Promise<Bench
 /** A figure against a limit in milliseconds. */
 function oBelow(sName: string, dMs: number, dLimitMs: number): BenchResult {
   return { name: sName, value: dMs, unit: "ms", target: `< ${dLimitMs} ms`, ok: dMs < dLimitMs };
+}
+
+/** The taps after the warm-up: the median script against a limit, the median to the frame beside it. */
+function oTapsWithin(sName: string, aTimes: readonly TapTimes[], dLimitMs: number): BenchResult {
+  const { dMs, dToFrameMs } = oMedianTap(aTimes.slice(nWARMUP));
+  return { ...oBelow(sName, dMs, dLimitMs), asDetail: [sToFrame(dToFrameMs)] };
 }
 
 /** The median of the runs after the warm-up, against a limit in milliseconds. */
