@@ -185,8 +185,18 @@ export class ConverterScreen implements ConverterScreenView {
     if (element.hidden === bShown) element.hidden = !bShown;
   }
 
+  /**
+   * The arguments of the last return to the normal state, while the screen is
+   * still in it: only the methods below that change what that state sets leave it.
+   */
+  private sNormalFor: string | undefined;
+
   /** The normal state of every element that special measures and the modes change. */
   resetWidgetsStyle(bDatumMenu: boolean, nUnitStyle: UnitStyle): void {
+    // A special measure asks for the normal state at every conversion, and a
+    // rebuild once more: once in it, the screen has nothing to write.
+    const sFor = `${bDatumMenu}|${Number(nUnitStyle)}`;
+    if (this.sNormalFor === sFor) return;
     this.show("switchcustomchoicediv", true);
     this.setText("footerpara2", sNormalFootnote);
     for (const id of ["equals", "swaptd", "gotd", "infoBtnTD"]) this.show(id, true);
@@ -218,6 +228,7 @@ export class ConverterScreen implements ConverterScreenView {
     if (active instanceof HTMLElement && active.closest("[hidden]") !== null) {
       this.el("converterTitle").focus({ preventScroll: true });
     }
+    this.sNormalFor = sFor;
   }
 
   /**
@@ -225,6 +236,7 @@ export class ConverterScreen implements ConverterScreenView {
    * or base unit, the pickers and the header bar make way for the instructions.
    */
   enterEntryMode(mode: EntryMode): void {
+    this.sNormalFor = undefined;
     const bUnit = mode.kind === "unit";
     for (const id of ["infoBtnTD", "delUnitBtnTD", "switchcustomchoicediv", "swaptd", "gotd"]) {
       this.show(id, false);
@@ -265,11 +277,13 @@ export class ConverterScreen implements ConverterScreenView {
   }
 
   showCell(id: "addBtnTD" | "cancelNewUnitBtnTD", bShown: boolean): void {
+    if (id === "cancelNewUnitBtnTD") this.sNormalFor = undefined;
     this.show(id, bShown);
   }
 
   /** A special measure's own look; `resetWidgetsStyle` undoes it. */
   applyLook(look: HandlerLook): void {
+    this.sNormalFor = undefined;
     this.show("equals", look.sSign === "=");
     this.show("implies", look.sSign === "=>");
     this.inputLeft.style.fontSize = look.sInputFont;
@@ -280,6 +294,7 @@ export class ConverterScreen implements ConverterScreenView {
   }
 
   setFootnote(text: string): void {
+    this.sNormalFor = undefined;
     this.setText("footerpara2", text);
   }
 
@@ -297,7 +312,12 @@ export class ConverterScreen implements ConverterScreenView {
   }
 
   showUnitLists(bShown: boolean): void {
-    if (this.unitLists.hidden === bShown) this.unitLists.hidden = !bShown;
+    if (this.unitLists.hidden !== bShown) return;
+    // The normal state shows the lists in list style only.
+    if (this.sNormalFor?.endsWith(bShown ? "|0" : "|1")) {
+      this.sNormalFor = undefined;
+    }
+    this.unitLists.hidden = !bShown;
   }
 
   setResultReadOnly(): void {
