@@ -60,6 +60,28 @@ function asGetCatalogueSimpleUnits(sName: string): string[] {
   return [...asSimple];
 }
 
+/**
+ * A measure's record. Its search texts are worked out when first read: they
+ * take every measure's unit rows, which cost more than the rest of the app's
+ * start, and only a search reads them.
+ */
+function oMeasureRecord(sName: string, sDes: string): Measure {
+  let asSimpleUnit: string[] | undefined;
+  return {
+    sName,
+    sDes,
+    sOutputDes: "",
+    sWheelType: specialMeasures.has(sName) ? "special" : "same",
+    get asSimpleUnit(): string[] {
+      asSimpleUnit ??= asGetCatalogueSimpleUnits(sName);
+      return asSimpleUnit;
+    },
+    set asSimpleUnit(asText: string[]) {
+      asSimpleUnit = asText;
+    },
+  };
+}
+
 export class UnitCatalogue {
   /** The named conversion constants, digit for digit. */
   readonly constants = constants;
@@ -89,13 +111,7 @@ export class UnitCatalogue {
     // The constants are module values, defined before any measure is evaluated.
     // The searchable texts are of the labels in catalogue order, as an
     // evaluation at 1 without the caches lists them.
-    this.aoMeasure = this.aoGetNameDescribe().map(([sName, sDes]) => ({
-      sName,
-      sDes,
-      sOutputDes: "",
-      sWheelType: specialMeasures.has(sName) ? "special" : "same",
-      asSimpleUnit: asGetCatalogueSimpleUnits(sName),
-    }));
+    this.aoMeasure = this.aoGetNameDescribe().map(([sName, sDes]) => oMeasureRecord(sName, sDes));
   }
 
   setSubFields(
@@ -198,9 +214,18 @@ export class UnitCatalogue {
    * read once for search, when first searched after `aoMeasure` was set.
    */
   asGetSearchedMeasure(query: string): string[] {
+    return asSearchMeasures(this.oGetSearch(), query);
+  }
+
+  /** Makes the measure list ready for search now, so that the first keystroke does not wait for it. */
+  prepareSearch(): void {
+    this.oGetSearch();
+  }
+
+  private oGetSearch(): MeasureSearch {
     if (this.aoMeasure.length === 0) this.setCategories();
     if (this.search?.aoFrom !== this.aoMeasure) this.search = oPrepareSearch(this.aoMeasure);
-    return asSearchMeasures(this.search, query);
+    return this.search;
   }
 
   // Converting one value evaluates the one row asked for and leaves the

@@ -57,5 +57,8 @@ export function startApp(platform: Platform, catalogue: UnitCatalogue): App {
   screens.on("infoDialog", { shown: () => dialogs.showInfo() });
   screens.on("alertDialog", { shown: () => dialogs.showAlert() });
   measures.start();
+  // The search is made ready just after the first frame is drawn: out of its
+  // way, and before anyone can type a first letter.
+  win.requestAnimationFrame(() => win.setTimeout(() => catalogue.prepareSearch()));
   return { state };
 }
