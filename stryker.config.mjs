@@ -1,10 +1,10 @@
 // Mutation testing of the Node tests: `npm run mutation`. It finds the changes to
 // the converter's logic that no test notices. It is not part of `npm test` or
-// CI: with three workers a whole run takes one to three hours. Read
-// reports/mutation/index.html afterwards; a survivor that no user could notice
-// needs no test.
+// CI. With four workers (--concurrency 4) src/engine takes about 45 minutes,
+// src/catalogue 10 and src/userdata 6. Read reports/mutation/index.html
+// afterwards; a survivor that no user could notice needs no test.
 //
-// One directory takes a fraction of that, for example
+// One directory at a time, for example
 //   npx stryker run --mutate "src/userdata/**/*.ts,!src/userdata/host.ts"
 // (--mutate replaces the list below, exclusions included).
 
