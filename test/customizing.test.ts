@@ -107,12 +107,12 @@ describe("adding a favourite", () => {
     handleAddToFAV(shell);
     expect(shell.stored().keyFavMeasures).toBe('{"asFavMeasure":["Area","Length"]}');
     expect(shell.state.gnTAB).toBe(1);
-    // The tab's own adding finds the measure there and only resets the menu.
+    // The tab's own adding finds the measure there and only sets the menu back.
     expect(shell.steps).toEqual([
       "customMenu",
       "addButton:false",
       "tab:1",
-      "customMenu",
+      "customMenuReset",
       "buttons",
     ]);
   });
@@ -129,7 +129,7 @@ describe("adding a favourite", () => {
     shell.open("Area", 2);
     handleAddToFAV(shell);
     expect(shell.state.gnTAB).toBe(2);
-    expect(shell.steps).toEqual(["customMenu"]);
+    expect(shell.steps).toEqual(["customMenuReset"]);
   });
 
   it("keeps a created name beside the built-in one of equal letters, in the order they came", () => {

@@ -222,6 +222,10 @@ export class ConverterController implements UserDataHost {
     this.fillCustomMenu(bInFavMeasure(this.store, this.state.gsCurrentMeasure));
   }
 
+  resetCustomMenu(): void {
+    this.screen.selectMenu("custom", sCUSTOMIZE_VALUE);
+  }
+
   private fillCustomMenu(bFavourite: boolean): void {
     const { state, store } = this;
     const sMeasure = state.gsCurrentMeasure;

@@ -412,6 +412,11 @@ export class ConverterScreen implements ConverterScreenView {
     menu.value = sSelected;
   }
 
+  selectMenu(name: MenuName, sSelected: string): void {
+    const menu = this.menus[name];
+    if (menu.value !== sSelected) menu.value = sSelected;
+  }
+
   /**
    * A menu's options, kept for the few lists it goes back and forth between (a
    * tab's measures and another's): options put back cost the page far less

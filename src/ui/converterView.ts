@@ -64,6 +64,8 @@ export interface ConverterScreenView extends ConverterView, HandlerScreen {
   setTabStyle(nTab: Tab): void;
   /** Fills a menu and selects one value; a title heads the entries without being one. */
   fillMenu(name: MenuName, entries: readonly MenuEntry[], sSelected: string, sTitle?: string): void;
+  /** Selects an entry of a menu, which keeps its entries. */
+  selectMenu(name: MenuName, sSelected: string): void;
   enterEntryMode(mode: EntryMode): void;
   asGetEntryFields(): readonly [left: string, right: string];
   setEntryFields(sLeft: string, sRight: string): void;

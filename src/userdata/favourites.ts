@@ -19,7 +19,7 @@ export function handleAddToFAV(host: UserDataHost): void {
   const { state, store } = host;
   const asFav = asGetFavMeasure(store);
   if (asFav.includes(state.gsCurrentMeasure)) {
-    host.populateCustomMenu();
+    host.resetCustomMenu();
     return;
   }
   // Without this, the FAVORITE tab below would come back here and try again, forever.

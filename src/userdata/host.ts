@@ -28,6 +28,8 @@ export interface UserDataHost {
   /** Everything a tap on the converter screen's tab does, the FAVORITE tab's adding included. */
   chooseTab(nTab: Tab): void;
   populateCustomMenu(): void;
+  /** Sets the customize menu back to its "Customize" entry, its entries as they are. */
+  resetCustomMenu(): void;
   populateSwitchMenu(nTab: Tab): void;
   setButtonsView(): void;
   setTabStyle(nTab: Tab): void;

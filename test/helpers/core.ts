@@ -124,6 +124,9 @@ export class MemoryConverterScreen implements ConverterScreenView {
   fillMenu(name: MenuName, entries: readonly MenuEntry[], sSelected: string): void {
     this.menus[name] = { entries, sSelected };
   }
+  selectMenu(name: MenuName, sSelected: string): void {
+    this.menus[name] = { entries: this.menus[name]?.entries ?? [], sSelected };
+  }
   enterEntryMode(mode: EntryMode): void {
     this.mode = mode;
     this.inputLeft = mode.kind === "unit" ? "new unit" : "new measure";

@@ -74,6 +74,7 @@ export function createFakeShell(entries: Record<string, string> = {}): FakeShell
       if (nTab === 1) handleAddToFAV(shell);
     },
     populateCustomMenu: () => steps.push("customMenu"),
+    resetCustomMenu: () => steps.push("customMenuReset"),
     populateSwitchMenu: (nTab) => steps.push(`switchMenu:${nTab}`),
     setButtonsView: () => steps.push("buttons"),
     setTabStyle: (nTab) => steps.push(`tabStyle:${nTab}`),
