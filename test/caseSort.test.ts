@@ -7,6 +7,7 @@ import { describe, expect, it, vi } from "vitest";
 import { MemoryStore } from "../src/platform/store";
 import { storeFavMeasure } from "../src/userdata/measureLists";
 import { asGetAdjustedUnit } from "../src/userdata/unitList";
+import { asPOWER_ALPHA } from "./fixtures/powerAlpha";
 import { createFakeShell } from "./helpers/userDataHost";
 
 type Compare = (a: unknown, b: unknown) => number;
@@ -49,37 +50,6 @@ function withSort<T>(bTakesForward: TakesForward | undefined, call: () => T): T 
     spy.mockRestore();
   }
 }
-
-// Power's 26 labels by lower-cased character codes, worked out by hand; MW and
-// mW are equal but for case and keep the catalogue's order.
-const asPOWER_ALPHA = [
-  "airwatt",
-  "Btu/h",
-  "Btu/min",
-  "Btu/s",
-  "cal/s",
-  "dBmW (decibel.mW)",
-  "erg/s",
-  "ft.lbf/s",
-  "GW",
-  "hp (horsepower)",
-  "kcal/hr",
-  "kcal/min",
-  "kcal/s",
-  "kJ/min",
-  "kVA",
-  "kW (kJ/s)",
-  "mBH (thousand Btu/h)",
-  "MW",
-  "mW",
-  "P<sub>P</sub> (Planck power)",
-  "RT (ton of refrig)",
-  "Solar luminosity",
-  "ton of cooling",
-  "TW",
-  "VA",
-  "W (Watt, J/s)",
-];
 
 describe.each(sorts)("the case-blind order under %s", (_, bTakesForward) => {
   it("stores the favourites in it, names equal but for case in the order given", () => {

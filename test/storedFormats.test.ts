@@ -38,6 +38,7 @@ import {
   storeUnitStyle,
 } from "../src/userdata/preferences";
 import { asGetAdjustedUnit } from "../src/userdata/unitList";
+import { asPOWER_ALPHA } from "./fixtures/powerAlpha";
 import {
   heldEntries,
   sEncodedCustomUnits,
@@ -744,35 +745,6 @@ describe("a store that refuses writes", () => {
 });
 
 describe("the adjusted unit list", () => {
-  const P_ALPHA = [
-    "airwatt",
-    "Btu/h",
-    "Btu/min",
-    "Btu/s",
-    "cal/s",
-    "dBmW (decibel.mW)",
-    "erg/s",
-    "ft.lbf/s",
-    "GW",
-    "hp (horsepower)",
-    "kcal/hr",
-    "kcal/min",
-    "kcal/s",
-    "kJ/min",
-    "kVA",
-    "kW (kJ/s)",
-    "mBH (thousand Btu/h)",
-    "MW",
-    "mW",
-    "P<sub>P</sub> (Planck power)",
-    "RT (ton of refrig)",
-    "Solar luminosity",
-    "ton of cooling",
-    "TW",
-    "VA",
-    "W (Watt, J/s)",
-  ];
-
   const userEntries: Record<string, string> = {
     keyFavMeasures: JSON.stringify({
       asFavMeasure: ["Heating/Cooling Rate", "Length", "Mass", "new measure", "Power", "Velocity"],
@@ -831,7 +803,7 @@ describe("the adjusted unit list", () => {
     const { state, store } = started(userEntries);
     state.gsCurrentMeasure = "Power";
     storeConstant(store, "sortOrder", "alpha");
-    expect(asGetAdjustedUnit(state, catalogue, store)).toEqual(P_ALPHA);
+    expect(asGetAdjustedUnit(state, catalogue, store)).toEqual(asPOWER_ALPHA);
     storeConstant(store, "sortOrder", "engg");
     expect(asGetAdjustedUnit(state, catalogue, store).slice(0, 3)).toEqual([
       "kW (kJ/s)",
