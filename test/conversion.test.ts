@@ -14,6 +14,18 @@ describe("the generic conversion, as shown", () => {
     expect(app.view.unitRight).toBe(to);
   });
 
+  // The second conversion with the same units takes the units kept from the
+  // first, by factor or by row: it must show what a first conversion shows.
+  it.each(genericGolden)(
+    "%s: %s to %s, %j shows %j after another value in the same units",
+    (measure, from, to, input, shown) => {
+      const app = createTestApp();
+      app.open(measure, from, to);
+      app.show("3");
+      expect(app.show(input)).toBe(shown);
+    },
+  );
+
   it("converts every pair of units of every measure to a shown number", () => {
     const app = createTestApp();
     const shownNumber = /^(-?\d+(\.\d+)?|-?\d\.\d{4}e[+-]\d+|-?Infinity)$/;
@@ -343,6 +355,22 @@ describe("factors kept between conversions", () => {
     app.pick(from, to);
     expect(app.convert("1")).toBe(shown);
   });
+
+  // The special handlers call the engine directly, with no conversion of the
+  // new measure's default units in between to look its units up first.
+  it.each([
+    ["ounce", "fluid ounce", "ounce", "g (gram)", "28.349523"],
+    ["fluid ounce", "ounce", "g (gram)", "ounce", "0.035274"],
+  ])(
+    "after Volume's %s to %s, the very next conversion, Mass's %s to %s, shows %s",
+    (volFrom, volTo, from, to, shown) => {
+      const app = createTestApp();
+      app.open("Volume", volFrom, volTo);
+      expect(app.show("1")).toBe("1");
+      app.open("Mass", from, to);
+      expect(app.show("1")).toBe(shown);
+    },
+  );
 
   it("converts Mass's ounce with its own factor after Volume's ounce was converted both ways", () => {
     const app = createTestCore();

@@ -344,6 +344,9 @@ describe("mathEval errors", () => {
     "1_000",
     ".",
     "..",
+    // A point without digits after an operator too, not only at the start.
+    "1+.",
+    "2*.",
     "1.2.3",
     "5 .",
     "1,5",
@@ -384,6 +387,9 @@ describe("mathEval errors", () => {
     "random",
     "sqrt + 1",
     "sqrt 4",
+    // A closing parenthesis does not make up for the missing opening one.
+    "sqrt 4)",
+    "max 1)",
     "2*sqrt",
     "PI(2)",
     "pi()",

@@ -1,6 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { dReadNumber } from "../src/engine/numberReading";
+import { dReadNumber, sReadValueText } from "../src/engine/numberReading";
 
 describe("dReadNumber", () => {
   it.each([
@@ -156,5 +156,17 @@ describe("dReadNumber", () => {
         },
       ),
     );
+  });
+});
+
+describe("sReadValueText", () => {
+  // The multi-field units split this text: a blank field must stay blank.
+  it.each([
+    [undefined, ""],
+    [2.5, "2.5"],
+    [-0.1, "-0.1"],
+    ["5, 3", "5, 3"],
+  ])("gives the from value %j as %j", (value, text) => {
+    expect(sReadValueText(value)).toBe(text);
   });
 });
