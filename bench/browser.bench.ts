@@ -44,10 +44,9 @@ interface BenchGlobals {
  * between a person's taps, two ways.
  * - Its script: the tap's task with the steps it queues (a screen's show
  *   routine runs once the tap's handler is done), including any layout the
- *   script itself forces. This is how the targets of the speed table were
- *   measured (on the build before that work, a FAVORITE to ALL tap measured
- *   this way took 19.8 ms against the table's 18-19), so the targets are held
- *   against it.
+ *   script itself forces. The targets were set for taps measured this way
+ *   (the build before the speed work took 19.8 ms, so measured, for a
+ *   FAVORITE to ALL tap, and 52 ms to the frame), so they are held against it.
  * - To the frame: that task laid out, then the frame that follows, from its
  *   start to the page laid out after the app's own callbacks for that frame
  *   (scrolls and sizes left for it). Painting is not counted. This is printed

@@ -9,9 +9,9 @@
 
 /**
  * The whole decibels kept in the table. Beyond them ** answers as before: just
- * above them the power overflows (from 3082.55), and below -2900 a unit's constant (down to 1e-16)
- * takes the product near the doubles too small to hold every digit, where a
- * different rounding could show.
+ * above them the power overflows (from 3082.55), and below -2900 a unit's
+ * constant (down to 1e-16) takes the product near the doubles too small to
+ * hold every digit, where a different rounding could show.
  */
 const nLOWEST_DB = -2900;
 const nHIGHEST_DB = 3080;

@@ -158,8 +158,8 @@ export class ConversionEngine {
     if (fromLabel === this.memoFrom && this.bMemoHolds()) return x * this.dMemoFrom;
     if (fromLabel === this.rowFromLabel && this.bRowMemoHolds()) {
       // A formula measure's rows are factors and formulas: those two are evaluated
-      // here, since the catalogue's switch over every kind of row cost a formula
-      // unit's conversion about a third of its time.
+      // here, since going through the catalogue's switch over every kind of row
+      // cost a formula unit's conversion about a seventh of its time.
       const row = this.rowFrom as UnitRow;
       if (row.kind === "factor") return x * row.k;
       if (row.formula !== undefined) return dFormulaToBase(row.formula, x);
