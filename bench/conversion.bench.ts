@@ -1,7 +1,10 @@
 // The engine's conversions side by side with the peers: 1 ft to m as number,
 // as shown text and through the whole converter; °C to °F; and a formula pair
 // of every measure converted by formulas, against the linear figure.
+import { spawnSync } from "node:child_process";
+import { fileURLToPath } from "node:url";
 import { measureDefinitions } from "../src/catalogue/definitions";
+import type { AppState } from "../src/state/appState";
 import { createTestCore } from "../test/helpers/core";
 import { type BenchResult, sPlainLabel } from "./measure";
 import { aoPeerList, celsiusToFahrenheit, ftToM, oGetPeerContenders } from "./peers";
@@ -9,7 +12,7 @@ import {
   adGetInputs,
   asGetTypedInputs,
   type Contender,
-  dNsOf,
+  dMedian,
   runSideBySide,
   sNs,
   sPeerLine,
@@ -67,13 +70,38 @@ function oEngineNumbers(
   };
 }
 
-function oShownText(adInput: readonly number[]): Contender {
+/**
+ * The state holds a typed value as a reference to a number, which the field's
+ * reading made once; the inputs are held so too, so that each call stores a
+ * reference and the figure is sGetToValue's own, not a fresh box of the bench's
+ * making. Boxing is timed apart (oBoxing) and is in the whole path below.
+ */
+function aGetHeldValues(adInput: readonly number[]): AppState["gsFromValue"][] {
+  // An array that has held a text keeps each number as a reference, as the state's field does.
+  const aHeld: AppState["gsFromValue"][] = ["", ...adInput];
+  aHeld.shift();
+  return aHeld;
+}
+
+function oShownText(aHeld: readonly AppState["gsFromValue"][]): Contender {
   const { engine, state } = oOpenCore("Length", sFT, sM);
   return {
     sName: "app sGetToValue",
     run: (n) => {
-      state.gsFromValue = adInput[n];
+      state.gsFromValue = aHeld[n];
       return engine.sGetToValue();
+    },
+  };
+}
+
+/** A new number stored in the state's field, as reading the value field does: boxed each time. */
+function oBoxing(adInput: readonly number[]): Contender {
+  const { state } = oOpenCore("Length", sFT, sM);
+  return {
+    sName: "a fresh number stored in the state",
+    run: (n) => {
+      state.gsFromValue = (adInput[n] ?? 0) * 1.5;
+      return 0;
     },
   };
 }
@@ -98,12 +126,14 @@ function asGetUncoveredFormulaMeasures(): string[] {
     .map(([sMeasure]) => sMeasure);
 }
 
-export function aoBenchConversions(): BenchResult[] {
+/** Every contender of the conversion rows, by its part in the rows. */
+function oGetContenders() {
   const asUncovered = asGetUncoveredFormulaMeasures();
   if (asUncovered.length > 0) throw new Error(`no formula pair for ${asUncovered.join(", ")}`);
   const adInput = adGetInputs();
   const linear = oEngineNumbers("app ft → m", "Length", sFT, sM, adInput);
-  const text = oShownText(adInput);
+  const text = oShownText(aGetHeldValues(adInput));
+  const boxing = oBoxing(adInput);
   const whole = oWholePath(asGetTypedInputs());
   const temperature = oEngineNumbers("app °C → °F", "Temperature", sCELSIUS, sFAHRENHEIT, adInput);
   const linearPeers = oGetPeerContenders(ftToM, adInput);
@@ -115,17 +145,76 @@ export function aoBenchConversions(): BenchResult[] {
   }));
   // What every figure includes for the call itself: a contender that only reads its input.
   const harness: Contender = { sName: "the harness alone", run: (n) => adInput[n] ?? 0 };
-  const times = runSideBySide([
+  const all: Contender[] = [
     harness,
     linear,
     text,
+    boxing,
     whole,
     ...aoPeerList(linearPeers),
     temperature,
     ...aoPeerList(temperaturePeers),
     ...aoFormula.map((f) => f.contender),
-  ]);
-  const ns = (contender: Contender) => dNsOf(times, contender);
+  ];
+  return {
+    all,
+    harness,
+    linear,
+    text,
+    boxing,
+    whole,
+    temperature,
+    linearPeers,
+    temperaturePeers,
+    aoFormula,
+  };
+}
+
+/** One process's figures, by contender name: what a child process of the bench prints. */
+export function oTimeConversionsHere(): Record<string, number> {
+  const times = runSideBySide(oGetContenders().all);
+  return Object.fromEntries([...times].map(([contender, dNs]) => [contender.sName, dNs]));
+}
+
+// The code a process compiles for a contender can be a fifth off what the next
+// process compiles, whatever the rounds within it; so each figure is the median
+// over fresh processes, run one after another.
+const nPROCESSES = 5;
+const sPROCESS_ENTRY = fileURLToPath(new URL("./conversionProcess.ts", import.meta.url));
+
+function aoTimeInProcesses(): Record<string, number>[] {
+  return Array.from({ length: nPROCESSES }, () => {
+    const child = spawnSync(process.execPath, [...process.execArgv, sPROCESS_ENTRY], {
+      encoding: "utf8",
+    });
+    if (child.status !== 0) throw new Error(`a conversion bench process failed: ${child.stderr}`);
+    return JSON.parse(child.stdout) as Record<string, number>;
+  });
+}
+
+export function aoBenchConversions(): BenchResult[] {
+  const {
+    all,
+    harness,
+    linear,
+    text,
+    boxing,
+    whole,
+    temperature,
+    linearPeers,
+    temperaturePeers,
+    aoFormula,
+  } = oGetContenders();
+  if (new Set(all.map((c) => c.sName)).size !== all.length)
+    throw new Error("two contenders share a name");
+  const aoRuns = aoTimeInProcesses();
+  const figures = (contender: Contender) => aoRuns.map((run) => run[contender.sName] ?? Number.NaN);
+  const ns = (contender: Contender) => dMedian(figures(contender));
+  /** "5 processes: 57.1 to 84.4 ns": how far apart the processes were. */
+  const sSpread = (contender: Contender) => {
+    const ad = figures(contender);
+    return `${nPROCESSES} processes: ${sNs(Math.min(...ad))} to ${sNs(Math.max(...ad))}`;
+  };
   const dLinearNs = ns(linear);
   const dCuNs = ns(linearPeers.convertUnits);
   const dTemperatureNs = ns(temperature);
@@ -142,6 +231,7 @@ export function aoBenchConversions(): BenchResult[] {
       asDetail: [
         ...aoPeerList(linearPeers).map((p) => sPeerLine(p.sName, ns(p), dLinearNs)),
         `every figure includes the call itself: a contender that only reads its input takes ${sNs(ns(harness))}`,
+        `each figure is the median of ${nPROCESSES} processes; here ${sSpread(linear)}`,
       ],
     },
     {
@@ -150,6 +240,10 @@ export function aoBenchConversions(): BenchResult[] {
       unit: "ns",
       target: `<= ${dTEXT_NS} ns`,
       ok: ns(text) <= dTEXT_NS,
+      asDetail: [
+        `with the value already held in the state; storing a fresh number there takes ${sNs(ns(boxing) - ns(harness))} more, and is in the whole path`,
+        sSpread(text),
+      ],
     },
     {
       name: 'the converter\'s whole path, 1 ft → m, text in, text out ("1", "2.5", "12", ...)',
@@ -173,6 +267,7 @@ export function aoBenchConversions(): BenchResult[] {
       unit: "ns",
       target: `<= ${nFORMULA_TIMES}× the linear path (${sNs(dLinearNs)}); now ${sTimes(ns(contender) / dLinearNs)}`,
       ok: ns(contender) <= nFORMULA_TIMES * dLinearNs,
+      asDetail: [sSpread(contender)],
     })),
   ];
 }

@@ -46,7 +46,7 @@ function dTimeBatch(contender: Contender, nCalls: number): number {
   return dMs;
 }
 
-function dMedian(adValue: readonly number[]): number {
+export function dMedian(adValue: readonly number[]): number {
   const adSorted = [...adValue].sort((a, b) => a - b);
   return adSorted[Math.floor(adSorted.length / 2)] ?? Number.NaN;
 }

@@ -57,7 +57,8 @@ export class ConversionEngine {
   private memoFactors: FactorMap | undefined;
   private memoByLabel = new Map<string, number>();
   // The last from and to unit of the memo's measure (undefined is no label):
-  // by its catalogue factor, or by its row for a measure converted by formulas.
+  // by its catalogue factor, a plain factor row's included, or by its row for a
+  // unit converted otherwise.
   // Most conversions repeat both units with a new value. A custom unit is never
   // kept: the user may change its factor.
   private memoFrom: string | undefined;
@@ -142,7 +143,11 @@ export class ConversionEngine {
     const fromLabel = state.gsFromUnit ?? "";
     const toLabel = state.gsToUnit ?? "";
     // The hot path of every wheel settle: the last pair again, product first, quotient second.
-    if (fromLabel === this.memoFrom && toLabel === this.memoTo && this.bMemoHolds()) {
+    if (
+      this.bKeeps(this.memoFrom, fromLabel) &&
+      this.bKeeps(this.memoTo, toLabel) &&
+      this.bMemoHolds()
+    ) {
       const product = dReadValue(state.gsFromValue) * this.dMemoFrom;
       return sGetFormattedValue(dInUnitOf(product, this.dMemoTo));
     }
@@ -155,13 +160,12 @@ export class ConversionEngine {
   /** A from value in base units. */
   dGetGenericSIValue(value: number | string | undefined, fromLabel: string): number {
     const x = dReadValue(value);
-    if (fromLabel === this.memoFrom && this.bMemoHolds()) return x * this.dMemoFrom;
-    if (fromLabel === this.rowFromLabel && this.bRowMemoHolds()) {
-      // A formula measure's rows are factors and formulas: those two are evaluated
-      // here, since going through the catalogue's switch over every kind of row
-      // cost a formula unit's conversion about a seventh of its time.
+    if (this.bKeeps(this.memoFrom, fromLabel) && this.bMemoHolds()) return x * this.dMemoFrom;
+    if (this.bKeeps(this.rowFromLabel, fromLabel) && this.bRowMemoHolds()) {
+      // A formula is evaluated here, since going through the catalogue's switch
+      // over every kind of row cost a formula unit's conversion about a seventh
+      // of its time. The factor rows are kept as factors (xLookUpUnit).
       const row = this.rowFrom as UnitRow;
-      if (row.kind === "factor") return x * row.k;
       if (row.formula !== undefined) return dFormulaToBase(row.formula, x);
       return Number(xRowToBase(row, x));
     }
@@ -176,10 +180,10 @@ export class ConversionEngine {
 
   /** A value in base units, in the to unit. Digit text only from the radix units. */
   dGetGenericToUnitValue(base: number, toLabel: string): CatalogueValue {
-    if (toLabel === this.memoTo && this.bMemoHolds()) return dInUnitOf(base, this.dMemoTo);
-    if (toLabel === this.rowToLabel && this.bRowMemoHolds()) {
+    if (this.bKeeps(this.memoTo, toLabel) && this.bMemoHolds())
+      return dInUnitOf(base, this.dMemoTo);
+    if (this.bKeeps(this.rowToLabel, toLabel) && this.bRowMemoHolds()) {
       const row = this.rowTo as UnitRow;
-      if (row.kind === "factor") return dInUnitOf(base, row.k);
       if (row.formula !== undefined) return dFormulaFromBase(row.formula, base);
       return xRowFromBase(row, base);
     }
@@ -204,17 +208,13 @@ export class ConversionEngine {
     if (factors !== undefined) {
       const factor = this.dGetFactor(factors, label);
       if (factor === undefined) return this.dGetCustomConvFactor(sGetUnitKey(label));
-      if (side === 0) {
-        this.memoFrom = label;
-        this.dMemoFrom = factor;
-      } else {
-        this.memoTo = label;
-        this.dMemoTo = factor;
-      }
-      return factor;
+      return this.dKeepFactor(label, side, factor);
     }
     const row = this.host.catalogue.oGetUnitRow(this.host.state.gsCurrentMeasure, label);
     if (row === undefined) return this.dGetNonLinearCustomFactor(label);
+    // A unit that is a plain factor converts as a linear one, and is kept so:
+    // the shorter checks of the factor path cost it a third less.
+    if (row.kind === "factor") return this.dKeepFactor(label, side, row.k);
     if (side === 0) {
       this.rowFromLabel = label;
       this.rowFrom = row;
@@ -223,6 +223,26 @@ export class ConversionEngine {
       this.rowTo = row;
     }
     return row;
+  }
+
+  private dKeepFactor(label: string, side: 0 | 1, factor: number): number {
+    if (side === 0) {
+      this.memoFrom = label;
+      this.dMemoFrom = factor;
+    } else {
+      this.memoTo = label;
+      this.dMemoTo = factor;
+    }
+    return factor;
+  }
+
+  /**
+   * Whether a kept label is this one. The test for none comes first: comparing
+   * a label with undefined costs several times comparing two labels, and each
+   * comparison here sees units of every measure.
+   */
+  private bKeeps(kept: string | undefined, label: string): boolean {
+    return kept !== undefined && label === kept;
   }
 
   /** Whether the last units' factors still hold: a map, once entered, is never replaced. */
