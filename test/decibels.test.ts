@@ -5,6 +5,12 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { dDecibelsToRatio, dRatioToDecibels } from "../src/catalogue/decibels";
+import {
+  dFormulaFromBase,
+  dFormulaToBase,
+  intensityRow,
+  levelRow,
+} from "../src/catalogue/formulas";
 import { sGetFormattedValue } from "../src/engine/format";
 import { createTestApp } from "./helpers/engineHost";
 
@@ -91,6 +97,39 @@ describe("dRatioToDecibels", () => {
     [Number.POSITIVE_INFINITY, Number.POSITIVE_INFINITY],
   ])("answers %d with %d", (r, expected) => {
     expect(dRatioToDecibels(r)).toBe(expected);
+  });
+});
+
+describe("the decibel forms, whose steps the formulas write out", () => {
+  // The constants of the catalogue's decibel rows (dBmW, W/m², W/cm²) and a few others.
+  const adK = [1e-3, 1e-12, 1e-16, 1, 2.5];
+  // Typed levels (hundredths of a decibel, where the exponential does work) and any double.
+  const xDecibels = fc.oneof(
+    fc.integer({ min: -330000, max: 330000 }).map((n) => n / 100),
+    fc.double({ min: -3300, max: 3300 }),
+    fc.double(),
+  );
+
+  it.each(adK)("gives k %d times dDecibelsToRatio's ratio, to the bit", (k) => {
+    const level = levelRow("level", k).formula;
+    const intensity = intensityRow("intensity", k).formula;
+    fc.assert(
+      fc.property(xDecibels, (x) => {
+        expect(dFormulaToBase(level, x)).toBe(k * dDecibelsToRatio(x));
+        expect(dFormulaFromBase(intensity, x)).toBe(k * dDecibelsToRatio(x));
+      }),
+    );
+  });
+
+  it.each(adK)("gives dRatioToDecibels's decibels of a value over k %d, to the bit", (k) => {
+    const level = levelRow("level", k).formula;
+    const intensity = intensityRow("intensity", k).formula;
+    fc.assert(
+      fc.property(fc.double({ noNaN: false }), (y) => {
+        expect(dFormulaFromBase(level, y)).toBe(dRatioToDecibels(y / k));
+        expect(dFormulaToBase(intensity, y)).toBe(dRatioToDecibels(y / k));
+      }),
+    );
   });
 });
 

@@ -13,16 +13,16 @@
  * constant (down to 1e-16) takes the product near the doubles too small to
  * hold every digit, where a different rounding could show.
  */
-const nLOWEST_DB = -2900;
-const nHIGHEST_DB = 3080;
+export const nLOWEST_DB = -2900;
+export const nHIGHEST_DB = 3080;
 const nOVERFLOW_DB = 3083;
-const dTENTH_LN10 = Math.LN10 / 10;
+export const dTENTH_LN10 = Math.LN10 / 10;
 
 // 10^(m/10) for whole decibels m, filled as each is first met (0 is none yet):
 // most people type a few levels, and a full table would cost every start.
-const adWholeDecibels = new Float64Array(nHIGHEST_DB - nLOWEST_DB + 1);
+export const adWholeDecibels = new Float64Array(nHIGHEST_DB - nLOWEST_DB + 1);
 
-function dFirstWholeDecibels(m: number): number {
+export function dFirstWholeDecibels(m: number): number {
   const dWhole = 10 ** (m / 10);
   adWholeDecibels[m - nLOWEST_DB] = dWhole;
   return dWhole;

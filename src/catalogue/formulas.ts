@@ -6,7 +6,20 @@
 // the unit has always been converted in, so every digit stays as it was; the
 // decibel forms take their powers and logarithms from decibels.ts, which keeps
 // the shown digits but may move the last bits between whole decibels.
-import { dDecibelsToRatio, dRatioToDecibels } from "./decibels";
+//
+// The decibel steps are written out in the two switches rather than called:
+// where the conversions of many measures share one compiled path, as in the
+// app, a call taken by one measure in ten is not inlined, and the call itself
+// then cost a decibel conversion a sixth of its time. A test holds each copy
+// to the functions of decibels.ts.
+import {
+  adWholeDecibels,
+  dDecibelsToRatio,
+  dFirstWholeDecibels,
+  dTENTH_LN10,
+  nHIGHEST_DB,
+  nLOWEST_DB,
+} from "./decibels";
 import type { NonLinearRow } from "./types";
 
 /**
@@ -60,9 +73,14 @@ export function dFormulaToBase(f: Formula, x: number): number {
     case "inverseProduct":
       return f.k / (x * f.a * f.b);
     case "intensity":
-      return dRatioToDecibels(x / f.k);
-    case "level":
-      return f.k * dDecibelsToRatio(x);
+      return 10 * Math.log10(x / f.k); // dRatioToDecibels
+    case "level": {
+      // k dDecibelsToRatio(x)
+      const m = Math.round(x);
+      if (m < nLOWEST_DB || m > nHIGHEST_DB) return f.k * dDecibelsToRatio(x);
+      const dWhole = adWholeDecibels[m - nLOWEST_DB] || dFirstWholeDecibels(m);
+      return f.k * (dWhole * Math.exp((x - m) * dTENTH_LN10));
+    }
   }
 }
 
@@ -83,10 +101,15 @@ export function dFormulaFromBase(f: Formula, y: number): number {
       return y * f.a;
     case "inverseProduct":
       return f.k / (y * f.a * f.b);
-    case "intensity":
-      return f.k * dDecibelsToRatio(y);
+    case "intensity": {
+      // k dDecibelsToRatio(y)
+      const m = Math.round(y);
+      if (m < nLOWEST_DB || m > nHIGHEST_DB) return f.k * dDecibelsToRatio(y);
+      const dWhole = adWholeDecibels[m - nLOWEST_DB] || dFirstWholeDecibels(m);
+      return f.k * (dWhole * Math.exp((y - m) * dTENTH_LN10));
+    }
     case "level":
-      return dRatioToDecibels(y / f.k);
+      return 10 * Math.log10(y / f.k); // dRatioToDecibels
   }
 }
 
