@@ -5,8 +5,11 @@
 export const nINPUTS = 4096;
 const nMASK = nINPUTS - 1;
 const nROUNDS = 11;
-// Long enough for the timer's resolution and a collection or two, short enough for many contenders.
-const dBATCH_MS = 4;
+// Long enough for the timer's resolution and a collection or two, and for the
+// caches the contender before took to be a small part of it: with 4 ms batches
+// the five processes of the shown-text row spread from 51 to 91 ns, with 16 ms
+// from 58 to 64. Short enough for many contenders.
+const dBATCH_MS = 16;
 // Calls before any timing, per contender, long enough for the optimising compiler to have taken each.
 const dWARM_UP_MS = 25;
 

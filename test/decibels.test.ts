@@ -27,7 +27,10 @@ const ULP = 2 ** -53;
  * product add a few more. Measured at most 3.7 · (1 + |x|/10) ulps.
  */
 const dRatioTolerance = (x: number) => 8 * ULP * (1 + Math.abs(x) / 10);
-/** Both logarithms are within about two ulps of the true value: measured at most 4.2 apart. */
+/**
+ * The old logarithms are within about two ulps of the true value, the natural
+ * logarithm times 10 / ln 10 within about three: measured at most 5.4 apart.
+ */
 const dDecibelsTolerance = 8 * ULP;
 
 function expectRelative(actual: number, expected: number, dTolerance: number): void {
@@ -74,12 +77,17 @@ describe("dDecibelsToRatio", () => {
 });
 
 describe("dRatioToDecibels", () => {
-  it("gives every whole decade exactly ten decibels a step", () => {
+  it("shows every whole decade as ten decibels a step", () => {
+    // The last bit of a decade's decibels may go either way; no shown digit does.
     const anBad: number[] = [];
     for (let n = -300; n <= 300; n++) {
-      if (dRatioToDecibels(Number(`1e${n}`)) !== 10 * n) anBad.push(n);
+      if (sGetFormattedValue(dRatioToDecibels(Number(`1e${n}`))) !== String(10 * n)) anBad.push(n);
     }
     expect(anBad).toEqual([]);
+  });
+
+  it("gives a ratio of 1 exactly 0 decibels", () => {
+    expect(dRatioToDecibels(1)).toBe(0);
   });
 
   it("stays within a few ulps of both old logarithms", () => {
@@ -121,16 +129,19 @@ describe("the decibel forms, whose steps the formulas write out", () => {
     );
   });
 
-  it.each(adK)("gives dRatioToDecibels's decibels of a value over k %d, to the bit", (k) => {
-    const level = levelRow("level", k).formula;
-    const intensity = intensityRow("intensity", k).formula;
-    fc.assert(
-      fc.property(fc.double({ noNaN: false }), (y) => {
-        expect(dFormulaFromBase(level, y)).toBe(dRatioToDecibels(y / k));
-        expect(dFormulaToBase(intensity, y)).toBe(dRatioToDecibels(y / k));
-      }),
-    );
-  });
+  it.each(adK)(
+    "gives dRatioToDecibels's decibels of a value times 1 / k, k %d, to the bit",
+    (k) => {
+      const level = levelRow("level", k).formula;
+      const intensity = intensityRow("intensity", k).formula;
+      fc.assert(
+        fc.property(fc.double({ noNaN: false }), (y) => {
+          expect(dFormulaFromBase(level, y)).toBe(dRatioToDecibels(y * (1 / k)));
+          expect(dFormulaToBase(intensity, y)).toBe(dRatioToDecibels(y * (1 / k)));
+        }),
+      );
+    },
+  );
 });
 
 const DBM = "dBmW (decibel.mW)";

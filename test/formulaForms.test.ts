@@ -74,37 +74,47 @@ const forms: ReadonlyArray<readonly [string, FormulaRow, Step, Step]> = [
 
 const ULP = 2 ** -53;
 
+/** How far a decibel step may be from its old formula, given the value converted and the old answer. */
+type Tolerance = (x: number, expected: number) => number;
+
 /**
  * The decibel forms take their powers and logarithms from decibels.ts, which
  * keeps every whole decibel's double but may move the others by a few ulps:
  * they are held to the old formulas within what that module's own test
- * measures and argues, up to 8 ulps for a logarithm and 8 · (1 + |x|/10) for a
- * power of ten, whose exponent x/10 the old formula itself rounded.
+ * measures and argues, 8 · (1 + |x|/10) ulps for a power of ten, whose exponent
+ * x/10 the old formula itself rounded, and 8 ulps for a logarithm. The
+ * logarithm's argument is the value times 1 / k where it was the value over k,
+ * which may differ by an ulp or so: that moves the decibels by up to about
+ * 10 log10(1 + 2^-51) = 1e-15 whatever their size, which tells only near
+ * 0 dB (measured at most 1.8e-15).
  */
-const decibelForms: ReadonlyArray<
-  readonly [string, FormulaRow, Step, Step, (x: number) => number, (y: number) => number]
-> = [
-  [
-    "intensity (W/m²)",
-    intensityRow("", 1e-12),
-    (x) => 10 * (Math.log(x / 1e-12) / Math.LN10),
-    (y) => 1e-12 * 10 ** (y / 10),
-    () => 8 * ULP,
-    (y) => 8 * ULP * (1 + Math.abs(y) / 10),
-  ],
-  [
-    "level (dBmW)",
-    levelRow("", 1e-3),
-    (x) => 1e-3 * 10 ** (x / 10),
-    (y) => 10 * Math.log10(y / 1e-3),
-    (x) => 8 * ULP * (1 + Math.abs(x) / 10),
-    () => 8 * ULP,
-  ],
-];
+const powerTolerance: Tolerance = (x, expected) =>
+  8 * ULP * (1 + Math.abs(x) / 10) * Math.abs(expected);
+const logTolerance: Tolerance = (_, expected) => 8 * ULP * Math.abs(expected) + 4e-15;
 
-function expectRelative(actual: number, expected: number, dTolerance: number): void {
+const decibelForms: ReadonlyArray<readonly [string, FormulaRow, Step, Step, Tolerance, Tolerance]> =
+  [
+    [
+      "intensity (W/m²)",
+      intensityRow("", 1e-12),
+      (x) => 10 * (Math.log(x / 1e-12) / Math.LN10),
+      (y) => 1e-12 * 10 ** (y / 10),
+      logTolerance,
+      powerTolerance,
+    ],
+    [
+      "level (dBmW)",
+      levelRow("", 1e-3),
+      (x) => 1e-3 * 10 ** (x / 10),
+      (y) => 10 * Math.log10(y / 1e-3),
+      powerTolerance,
+      logTolerance,
+    ],
+  ];
+
+function expectNear(actual: number, expected: number, dTolerance: number): void {
   if (expected === 0 || !Number.isFinite(expected)) expect(actual).toBe(expected);
-  else expect(Math.abs(actual - expected)).toBeLessThanOrEqual(dTolerance * Math.abs(expected));
+  else expect(Math.abs(actual - expected)).toBeLessThanOrEqual(dTolerance);
 }
 
 const anyNumber = fc.oneof(
@@ -133,18 +143,26 @@ describe.each(forms)("the %s form", (_, row, toBase, fromBase) => {
 describe.each(decibelForms)(
   "the %s form",
   (_, row, toBase, fromBase, dToTolerance, dFromTolerance) => {
+    // Values within a millionth of k, where the decibels are near 0 and only the allowance holds them.
+    const nearK = fc
+      .double({ min: -1e-6, max: 1e-6, noNaN: true })
+      .map((d) => row.formula.k * (1 + d));
+    const value = fc.oneof(anyNumber, nearK);
+
     it("converts to the base unit as its formula, to a few ulps", () => {
       fc.assert(
-        fc.property(anyNumber, (x) => {
-          expectRelative(row.toBase(x), toBase(x), dToTolerance(x));
+        fc.property(value, (x) => {
+          const expected = toBase(x);
+          expectNear(row.toBase(x), expected, dToTolerance(x, expected));
         }),
       );
     });
 
     it("converts from the base unit as its formula, to a few ulps", () => {
       fc.assert(
-        fc.property(anyNumber, (y) => {
-          expectRelative(row.fromBase(y), fromBase(y), dFromTolerance(y));
+        fc.property(value, (y) => {
+          const expected = fromBase(y);
+          expectNear(row.fromBase(y), expected, dFromTolerance(y, expected));
         }),
       );
     });

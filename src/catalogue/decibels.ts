@@ -6,6 +6,11 @@
 // the factor e^(r ln 10 / 10). A whole number of decibels, and so every whole
 // decade, keeps the very double it always had: those are the answers people
 // check, and the ones on the edge of the shown forms (100000 against 1.0000e+5).
+//
+// Back, 10 log10(r) is the natural logarithm times 10 / ln 10: Math.log10 cost
+// a decibel conversion a sixth more. It leaves the last bit or two of a whole
+// decade's decibels to chance (120 may be 119.99999999999999), which no shown
+// digit reaches: decibels show with six decimals at most.
 
 /**
  * The whole decibels kept in the table. Beyond them ** answers as before: just
@@ -17,6 +22,7 @@ export const nLOWEST_DB = -2900;
 export const nHIGHEST_DB = 3080;
 const nOVERFLOW_DB = 3083;
 export const dTENTH_LN10 = Math.LN10 / 10;
+export const dTEN_OVER_LN10 = 10 / Math.LN10;
 
 // 10^(m/10) for whole decibels m, filled as each is first met (0 is none yet):
 // most people type a few levels, and a full table would cost every start.
@@ -40,7 +46,7 @@ export function dDecibelsToRatio(x: number): number {
   return x > nOVERFLOW_DB ? Number.POSITIVE_INFINITY : 10 ** (x / 10);
 }
 
-/** 10 log10(r): a ratio in decibels; exact at whole decades, as log10 is. */
+/** 10 log10(r): a ratio in decibels. */
 export function dRatioToDecibels(r: number): number {
-  return 10 * Math.log10(r);
+  return Math.log(r) * dTEN_OVER_LN10;
 }

@@ -16,6 +16,7 @@ import {
   adWholeDecibels,
   dDecibelsToRatio,
   dFirstWholeDecibels,
+  dTEN_OVER_LN10,
   dTENTH_LN10,
   nHIGHEST_DB,
   nLOWEST_DB,
@@ -31,7 +32,9 @@ import type { NonLinearRow } from "./types";
  * - "shiftedGauge": (x + a) * k, back (y - a * k) / k (the reference added before scaling, kPag)
  * - "factorPair": x * k, back y * a (k and a each written as the quotient it is, MPG)
  * - "inverseProduct": k / (x * a * b) both ways (a distance per energy to an energy per distance)
- * - "intensity": 10 log10(x / k), back k 10^(y / 10) (an intensity to decibels above k)
+ * - "intensity": 10 log10(x / k), back k 10^(y / 10) (an intensity to decibels above k);
+ *   x / k is taken as x * d, d = 1 / k, since k is a decade and 1 / k its double
+ *   exactly, and a product costs a fraction of a division
  * - "level": k 10^(x / 10), back 10 log10(y / k) (a level in decibels above k, dBmW)
  */
 export type FormulaForm =
@@ -73,7 +76,7 @@ export function dFormulaToBase(f: Formula, x: number): number {
     case "inverseProduct":
       return f.k / (x * f.a * f.b);
     case "intensity":
-      return 10 * Math.log10(x / f.k); // dRatioToDecibels
+      return Math.log(x * f.d) * dTEN_OVER_LN10; // dRatioToDecibels
     case "level": {
       // k dDecibelsToRatio(x)
       const m = Math.round(x);
@@ -109,7 +112,7 @@ export function dFormulaFromBase(f: Formula, y: number): number {
       return f.k * (dWhole * Math.exp((y - m) * dTENTH_LN10));
     }
     case "level":
-      return 10 * Math.log10(y / f.k); // dRatioToDecibels
+      return Math.log(y * f.d) * dTEN_OVER_LN10; // dRatioToDecibels
   }
 }
 
@@ -181,10 +184,10 @@ export function inverseProductRow(label: string, k: number, a: number, b = 1): F
 
 /** 10 log10(x / k) decibels, and k 10^(y / 10) back. */
 export function intensityRow(label: string, k: number): FormulaRow {
-  return oFormulaRow(label, oFormula("intensity", k));
+  return oFormulaRow(label, oFormula("intensity", k, 0, 0, 0, 1 / k));
 }
 
 /** k 10^(x / 10), and 10 log10(y / k) decibels back. */
 export function levelRow(label: string, k: number): FormulaRow {
-  return oFormulaRow(label, oFormula("level", k));
+  return oFormulaRow(label, oFormula("level", k, 0, 0, 0, 1 / k));
 }
