@@ -4,6 +4,7 @@ import { type Measure, UnitCatalogue } from "../src/catalogue/UnitConstant";
 import { sGetWheelType } from "../src/state/appState";
 import { asGetCatalogueUnits } from "../src/userdata/unitList";
 import { createTestCore } from "../test/helpers/core";
+import { type Figures, oFiguresInProcesses } from "./freshProcesses";
 import { type BenchResult, dMedianMs, sPlainLabel } from "./measure";
 import { ftToM, oGetPeerContenders } from "./peers";
 import {
@@ -109,7 +110,10 @@ export function benchSearchScaling(): BenchResult {
   };
 }
 
-export function benchLinearPath(): BenchResult {
+const sPER_SECOND = "conversions/s";
+
+/** One process's figure: conversions a second through sGetToValue, over several unit pairs. */
+export function oTimeLinearPathHere(): Figures {
   const app = createTestCore();
   // As people convert: a unit pair, then value after value in it. The values are
   // mostly modest numbers spread over eight orders of magnitude, and the pairs
@@ -140,13 +144,19 @@ export function benchLinearPath(): BenchResult {
     });
   }
   if (sink === 0) throw new Error("nothing converted");
-  const perSecond = ((values.length * 50 * cases.length) / total) * 1000;
+  return { [sPER_SECOND]: ((values.length * 50 * cases.length) / total) * 1000 };
+}
+
+export function benchLinearPath(): BenchResult {
+  const figures = oFiguresInProcesses("linearPath");
+  const perSecond = figures.dMedian(sPER_SECOND);
   return {
     name: "linear path, sGetToValue",
     value: Math.round(perSecond),
-    unit: "conversions/s",
+    unit: sPER_SECOND,
     target: ">= 10,000,000/s",
     ok: perSecond >= 10_000_000,
+    asDetail: [figures.sSpread(sPER_SECOND, (d) => `${Math.round(d).toLocaleString("en-US")}/s`)],
   };
 }
 

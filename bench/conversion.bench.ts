@@ -1,18 +1,16 @@
 // The engine's conversions side by side with the peers: 1 ft to m as number,
 // as shown text and through the whole converter; °C to °F; and a formula pair
 // of every measure converted by formulas, against the linear figure.
-import { spawnSync } from "node:child_process";
-import { fileURLToPath } from "node:url";
 import { measureDefinitions } from "../src/catalogue/definitions";
 import type { AppState } from "../src/state/appState";
 import { createTestCore } from "../test/helpers/core";
+import { type Figures, oFiguresInProcesses } from "./freshProcesses";
 import { type BenchResult, sPlainLabel } from "./measure";
 import { aoPeerList, celsiusToFahrenheit, ftToM, oGetPeerContenders } from "./peers";
 import {
   adGetInputs,
   asGetTypedInputs,
   type Contender,
-  dMedian,
   runSideBySide,
   sNs,
   sPeerLine,
@@ -170,26 +168,10 @@ function oGetContenders() {
   };
 }
 
-/** One process's figures, by contender name: what a child process of the bench prints. */
-export function oTimeConversionsHere(): Record<string, number> {
+/** One process's figures, by contender name. */
+export function oTimeConversionsHere(): Figures {
   const times = runSideBySide(oGetContenders().all);
   return Object.fromEntries([...times].map(([contender, dNs]) => [contender.sName, dNs]));
-}
-
-// The code a process compiles for a contender can be a fifth off what the next
-// process compiles, whatever the rounds within it; so each figure is the median
-// over fresh processes, run one after another.
-const nPROCESSES = 5;
-const sPROCESS_ENTRY = fileURLToPath(new URL("./conversionProcess.ts", import.meta.url));
-
-function aoTimeInProcesses(): Record<string, number>[] {
-  return Array.from({ length: nPROCESSES }, () => {
-    const child = spawnSync(process.execPath, [...process.execArgv, sPROCESS_ENTRY], {
-      encoding: "utf8",
-    });
-    if (child.status !== 0) throw new Error(`a conversion bench process failed: ${child.stderr}`);
-    return JSON.parse(child.stdout) as Record<string, number>;
-  });
 }
 
 export function aoBenchConversions(): BenchResult[] {
@@ -207,14 +189,9 @@ export function aoBenchConversions(): BenchResult[] {
   } = oGetContenders();
   if (new Set(all.map((c) => c.sName)).size !== all.length)
     throw new Error("two contenders share a name");
-  const aoRuns = aoTimeInProcesses();
-  const figures = (contender: Contender) => aoRuns.map((run) => run[contender.sName] ?? Number.NaN);
-  const ns = (contender: Contender) => dMedian(figures(contender));
-  /** "5 processes: 57.1 to 84.4 ns": how far apart the processes were. */
-  const sSpread = (contender: Contender) => {
-    const ad = figures(contender);
-    return `${nPROCESSES} processes: ${sNs(Math.min(...ad))} to ${sNs(Math.max(...ad))}`;
-  };
+  const figures = oFiguresInProcesses("conversions");
+  const ns = (contender: Contender) => figures.dMedian(contender.sName);
+  const sSpread = (contender: Contender) => figures.sSpread(contender.sName, sNs);
   const dLinearNs = ns(linear);
   const dCuNs = ns(linearPeers.convertUnits);
   const dTemperatureNs = ns(temperature);
@@ -231,7 +208,7 @@ export function aoBenchConversions(): BenchResult[] {
       asDetail: [
         ...aoPeerList(linearPeers).map((p) => sPeerLine(p.sName, ns(p), dLinearNs)),
         `every figure includes the call itself: a contender that only reads its input takes ${sNs(ns(harness))}`,
-        `each figure is the median of ${nPROCESSES} processes; here ${sSpread(linear)}`,
+        `each figure is the median of fresh processes; here ${sSpread(linear)}`,
       ],
     },
     {

@@ -2,12 +2,14 @@
 // expressions of one shape with changing numbers.
 import { evaluate } from "mathjs";
 import { mathEval } from "../src/engine/mathEval";
+import { type Figures, oFiguresInProcesses } from "./freshProcesses";
 import type { BenchResult } from "./measure";
 import {
   asGetTypedInputs,
   type Contender,
   dNsOf,
   runSideBySide,
+  sNs,
   sPeerLine,
   sTimes,
 } from "./sideBySide";
@@ -23,22 +25,32 @@ function asGetExpressions(): string[] {
   );
 }
 
-export function aoBenchMathEval(): BenchResult[] {
+const sAPP = "app mathEval";
+const sMATHJS = "mathjs evaluate";
+
+/** One process's figures: each evaluator's time per expression, in ns. */
+export function oTimeMathEvalHere(): Figures {
   const asExpression = asGetExpressions();
   const app: Contender = {
-    sName: "app mathEval",
+    sName: sAPP,
     run: (n) => {
       const x = mathEval(asExpression[n] ?? "");
       return typeof x === "number" ? x : 0;
     },
   };
   const mathjs: Contender = {
-    sName: "mathjs evaluate",
+    sName: sMATHJS,
     run: (n) => Number(evaluate(asExpression[n] ?? "")),
   };
   const times = runSideBySide([app, mathjs]);
-  const dAppNs = dNsOf(times, app);
-  const dRatio = dNsOf(times, mathjs) / dAppNs;
+  return { [sAPP]: dNsOf(times, app), [sMATHJS]: dNsOf(times, mathjs) };
+}
+
+export function aoBenchMathEval(): BenchResult[] {
+  const figures = oFiguresInProcesses("mathEval");
+  const dAppNs = figures.dMedian(sAPP);
+  const dMathjsNs = figures.dMedian(sMATHJS);
+  const dRatio = dMathjsNs / dAppNs;
   const dPerSecond = Math.round(1e9 / dAppNs);
   const sName = `mathEval("${sEXPRESSION}") and 4,095 like it`;
   return [
@@ -48,7 +60,7 @@ export function aoBenchMathEval(): BenchResult[] {
       unit: "ns",
       target: `>= ${nMATHJS_RATIO}× faster than mathjs evaluate; now ${sTimes(dRatio)}`,
       ok: dRatio >= nMATHJS_RATIO,
-      asDetail: [sPeerLine(mathjs.sName, dNsOf(times, mathjs), dAppNs)],
+      asDetail: [sPeerLine(sMATHJS, dMathjsNs, dAppNs), figures.sSpread(sAPP, sNs)],
     },
     {
       name: sName,
