@@ -175,19 +175,10 @@ export function oTimeConversionsHere(): Figures {
 }
 
 export function aoBenchConversions(): BenchResult[] {
-  const {
-    all,
-    harness,
-    linear,
-    text,
-    boxing,
-    whole,
-    temperature,
-    linearPeers,
-    temperaturePeers,
-    aoFormula,
-  } = oGetContenders();
-  if (new Set(all.map((c) => c.sName)).size !== all.length)
+  const contenders = oGetContenders();
+  const { harness, linear, text, boxing, whole, temperature } = contenders;
+  const { linearPeers, temperaturePeers, aoFormula } = contenders;
+  if (new Set(contenders.all.map((c) => c.sName)).size !== contenders.all.length)
     throw new Error("two contenders share a name");
   const figures = oFiguresInProcesses("conversions");
   const ns = (contender: Contender) => figures.dMedian(contender.sName);
