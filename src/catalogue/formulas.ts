@@ -35,7 +35,8 @@ import type { NonLinearRow } from "./types";
  * - "intensity": 10 log10(x / k), back k 10^(y / 10) (an intensity to decibels above k);
  *   x / k is taken as x * d, d = 1 / k, since k is a decade and 1 / k its double
  *   exactly, and a product costs a fraction of a division
- * - "level": k 10^(x / 10), back 10 log10(y / k) (a level in decibels above k, dBmW)
+ * - "level": k 10^(x / 10), back 10 log10(y / k) (a level in decibels above k, dBmW);
+ *   y / k is taken as y * d likewise
  */
 export type FormulaForm =
   | "offset"
