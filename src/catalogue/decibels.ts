@@ -38,7 +38,7 @@ export function dFirstWholeDecibels(m: number): number {
 export function dDecibelsToRatio(x: number): number {
   const m = Math.round(x);
   if (m >= nLOWEST_DB && m <= nHIGHEST_DB) {
-    // Kept small, so that every conversion can take it in: the first time is a call.
+    // The first time a whole decibel is met is a call, which keeps this part short.
     const dWhole = adWholeDecibels[m - nLOWEST_DB] || dFirstWholeDecibels(m);
     return dWhole * Math.exp((x - m) * dTENTH_LN10);
   }
