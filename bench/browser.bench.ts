@@ -270,6 +270,10 @@ const asSEARCH_PAIRS: readonly (readonly [string, string])[] = [
   ["z", "zq"],
   ["km", "km/"],
   ["n", "n-"],
+  // Conversions typed whole: the answer is worked out by the hidden converter at the key.
+  ["60 mph in km/", "60 mph in km/h"],
+  ["3 cups in m", "3 cups in ml"],
+  ["5 ft 9 in to c", "5 ft 9 in to cm"],
 ];
 
 async function benchSearchKey(browser: Browser, sUrl: string): Promise<BenchResult> {

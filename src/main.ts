@@ -3,6 +3,8 @@ import { UnitConstant } from "./catalogue/UnitConstant";
 import { BrowserBoxes } from "./platform/boxes";
 import { BrowserListPicker } from "./platform/browserListPicker";
 import { BrowserWheelPicker } from "./platform/browserWheelPicker";
+import { BrowserSharing } from "./platform/clipboard";
+import { bWritesDecimalComma } from "./platform/locale";
 import { browserMarkupRenderer } from "./platform/markup";
 import { registerServiceWorker } from "./platform/offline";
 import { BrowserScreens } from "./platform/screens";
@@ -40,6 +42,8 @@ startApp(
       new BrowserListPicker(document, byId("select-from"), markup),
       new BrowserListPicker(document, byId("select-to"), markup),
     ],
+    sharing: new BrowserSharing(navigator),
+    bDecimalComma: bWritesDecimalComma(navigator.language),
   },
   UnitConstant,
 );

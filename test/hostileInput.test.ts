@@ -6,12 +6,12 @@
 import { describe, expect, it } from "vitest";
 import { MemoryMarkupRenderer, sMarkupToText } from "../src/platform/markup";
 import type { Tab, UnitStyle } from "../src/state/appState";
-import { MeasuresController, type MeasuresScreenView } from "../src/ui/measuresController";
-import type { MeasuresEvents } from "../src/ui/measuresScreen";
+import { MeasuresController } from "../src/ui/measuresController";
 import { sBAD_FACTOR, sBAD_MEASURE_NAME, sBAD_UNIT_NAME } from "../src/userdata/customEntry";
 import { asFIXED_KEYS } from "../src/userdata/customMeasure";
 import { asRESULT_TEXTS } from "./fixtures/resultTexts";
 import { createTestCore, type TestCore } from "./helpers/core";
+import { MemoryMeasuresScreen } from "./helpers/measuresScreen";
 
 const MB = 1 << 20;
 const SCRIPT = "<script>alert(1)</script>";
@@ -84,20 +84,6 @@ describe("the value field", () => {
     expect(core.convert(`${"1".repeat(100000)}x`)).toBe("Check input");
   });
 });
-
-class MemoryMeasuresScreen implements MeasuresScreenView {
-  events: MeasuresEvents | undefined;
-  asFound: readonly string[] | undefined;
-  bind(events: MeasuresEvents): void {
-    this.events = events;
-  }
-  populateMainList(): void {}
-  filter(_asAll: readonly string[], asFound: readonly string[]): void {
-    this.asFound = asFound;
-  }
-  showSearch(): void {}
-  unitStyleInit(): void {}
-}
 
 describe("the search box", () => {
   const core = createTestCore();

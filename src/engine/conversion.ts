@@ -11,7 +11,7 @@ import { dFindCustomFactor } from "../state/appState";
 import { sGetFormattedValue } from "./format";
 import { type JumpCase, nGetJumpCase } from "./jumpRows";
 import { EVAL_ERROR, mathEval } from "./mathEval";
-import { dReadPlainDecimal, dReadValue } from "./numberReading";
+import { dReadDecimalComma, dReadPlainDecimal, dReadValue } from "./numberReading";
 import type { ConverterView } from "./view";
 
 /** What the engine needs of a special measure's handler: its own conversion. */
@@ -36,6 +36,8 @@ export interface EngineHost {
   readonly pickers: EnginePickers;
   /** Counts one use of the current measure. */
   updateFreqMeasure(): void;
+  /** Whether the current from unit takes one field, so that a comma in it can only be a decimal comma. */
+  bTakesOneField(): boolean;
 }
 
 /**
@@ -76,11 +78,28 @@ export class ConversionEngine {
     const handler = this.host.oGetSpecialHandler();
     if (handler !== undefined) {
       handler.performUnitConversion(bSwap, bInit);
-      this.host.updateFreqMeasure();
+      if (!this.host.state.gbLiveTyping) this.host.updateFreqMeasure();
       return;
     }
     const result = this.sGetGenericRight();
     if (result !== false) this.host.view.setInputRight(result);
+  }
+
+  /**
+   * The conversion of what is being typed, at each key: the same conversion,
+   * but it counts no use, leaves the keyboard open, never rewrites the field
+   * under the user's fingers and opens no box. The value the user settles on
+   * is converted again the usual way.
+   */
+  performLiveConversion(): void {
+    const { state } = this.host;
+    state.gbLiveTyping = true;
+    state.gbInputIncomplete = false;
+    try {
+      this.performUnitConversion();
+    } finally {
+      state.gbLiveTyping = false;
+    }
   }
 
   /** The wheel picker's done action. */
@@ -93,7 +112,7 @@ export class ConversionEngine {
     const value = this.host.state.gsFromValue;
     let result = "Check input";
     if (value !== undefined && !Number.isNaN(dReadValue(value))) result = this.sGetToValue();
-    if (this.host.view.sGetInputLeft().trim() === "") return result;
+    if (this.host.view.sGetInputLeft().trim() === "" || this.host.state.gbLiveTyping) return result;
     // Every conversion of a non-empty input counts, "Check input" included.
     this.host.updateFreqMeasure();
     return result;
@@ -101,7 +120,8 @@ export class ConversionEngine {
 
   bReadUnits(): boolean {
     const { state, view } = this.host;
-    view.blurValueFields();
+    // The keyboard stays open while the result follows the typing.
+    if (!state.gbLiveTyping) view.blurValueFields();
     const from = this.sGetFromUnit();
     const to = this.sGetToUnit();
     const nJump = nGetJumpCase(from, to);
@@ -132,10 +152,18 @@ export class ConversionEngine {
     // Digits with an optional point, what people type most, hold no comma.
     const plain = dReadPlainDecimal(text);
     if (plain !== undefined) return plain;
+    if (text.includes(",")) {
+      // A comma is a decimal comma only where the language writes one and the
+      // unit takes one field; other texts with commas are multi-field input
+      // that special measures split themselves.
+      const comma =
+        this.host.state.gbDecimalComma && this.host.bTakesOneField()
+          ? dReadDecimalComma(text)
+          : undefined;
+      return comma ?? text;
+    }
     const value = mathEval(text);
-    // Texts with commas are multi-field input that special measures split themselves.
-    if (value === EVAL_ERROR || text.includes(",")) return text;
-    return value;
+    return value === EVAL_ERROR ? text : value;
   }
 
   sGetToValue(): string {

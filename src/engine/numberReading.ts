@@ -13,6 +13,15 @@ const INFINITY = /^[+-]?Infinity$/;
 // Prefixed integers are unsigned: a sign in front is not a number.
 const PREFIXED = /^0(?:[xX][0-9a-fA-F]+|[bB][01]+|[oO][0-7]+)$/;
 
+// One number written with a decimal comma: "1,5", "-0,25", ",5", "1,5e3".
+const DECIMAL_COMMA = /^[+-]?(?:\d+,\d*|,\d+)(?:[eE][+-]?\d+)?$/;
+
+/** A number written with a decimal comma, as languages that write one type it; undefined for other text. */
+export function dReadDecimalComma(text: string): number | undefined {
+  const sTrimmed = text.trim();
+  return DECIMAL_COMMA.test(sTrimmed) ? Number(sTrimmed.replace(",", ".")) : undefined;
+}
+
 /** Reads text as a number; NaN when the text is not a number. Empty text is 0. */
 export function dReadNumber(text: string): number {
   const sTrimmed = text.trim();

@@ -123,3 +123,12 @@ function dGetField(field: string | number | undefined): number {
 export function dGetCompositeTotal(layout: CompositeLayout, fields: FieldList): number {
   return layout.anPart.reduce((dTotal, nSize, i) => dTotal + dGetField(fields[i]) * nSize, 0);
 }
+
+const compositeLabels = new Set(
+  [...angleLayouts, ...timeLayouts, ...lengthLayouts].map((layout) => layout.sLabel),
+);
+
+/** Whether a label is one of the multi-field units. */
+export function bIsCompositeLabel(label: string): boolean {
+  return compositeLabels.has(label);
+}

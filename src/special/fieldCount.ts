@@ -38,6 +38,10 @@ export function keepInputShape(
   const { screen } = services;
   const text = screen.sGetInputLeft();
   const shaped = sGetShapedInput(text, oFindShape(shapes, services.sGetFromUnit()));
-  if (shaped !== text) screen.setInputLeft(shaped);
+  if (shaped !== text) {
+    // A text still being typed is never replaced: it is only not complete yet.
+    if (services.state.gbLiveTyping) services.state.gbInputIncomplete = true;
+    else screen.setInputLeft(shaped);
+  }
   screen.setFootnote(sFootnote);
 }

@@ -24,6 +24,8 @@ export interface HandlerLook {
   readonly bReadOnlyInput: boolean;
   /** The refresh and swap buttons. */
   readonly bGoSwapShown: boolean;
+  /** The phone keyboard of the value field: the decimal keypad, or letters for digits above 9. */
+  readonly sKeyboard: "decimal" | "text";
 }
 
 /** How the pickers are rebuilt after a tab change or a customize action. */
@@ -44,6 +46,8 @@ export interface HandlerEntry {
   readonly bFixedUnits: boolean;
   /** The datum menu shows in place of the favourite buttons. */
   readonly bDatumMenu: boolean;
+  /** Its value field never holds one plain number, so a comma in it is never a decimal comma. */
+  readonly bNoDecimalComma: boolean;
   readonly look: HandlerLook;
   /** The steps of one conversion, in order; none for a handler with a sequence of its own. */
   readonly asStep?: readonly ConversionStep[];
@@ -62,6 +66,7 @@ const plain: HandlerLook = {
   sResultFont: sFIELD_FONT,
   bReadOnlyInput: false,
   bGoSwapShown: true,
+  sKeyboard: "decimal",
 };
 const implied: HandlerLook = { ...plain, sSign: "=>" };
 const impliedSmall: HandlerLook = { ...implied, sInputFont: sSMALL_FONT, sResultFont: sSMALL_FONT };
@@ -80,6 +85,7 @@ const standard = {
   bCustomUnits: false,
   bFixedUnits: false,
   bDatumMenu: false,
+  bNoDecimalComma: false,
   look: plain,
 } as const;
 
@@ -88,6 +94,7 @@ export const handlerRegistry: readonly HandlerEntry[] = [
   {
     ...standard,
     name: "Interest",
+    bNoDecimalComma: true,
     asStep: exampleThenResult,
     asMeasure: ["Interest & Principal", "Interest & Mortgage"],
     rebuild: "convert",
@@ -98,15 +105,17 @@ export const handlerRegistry: readonly HandlerEntry[] = [
   {
     ...standard,
     name: "Radix",
+    bNoDecimalComma: true,
     asStep: exampleThenResult,
     asMeasure: ["Radix Conversion", "Binary Hex Decimal"],
     bInitOnShow: true,
-    look: { ...plain, sInputFont: sSMALL_FONT, sResultFont: sSMALL_FONT },
+    look: { ...plain, sInputFont: sSMALL_FONT, sResultFont: sSMALL_FONT, sKeyboard: "text" },
     sSetUpFootnote: sINSTRUCTIONS,
   },
   {
     ...standard,
     name: "PhysConstants",
+    bNoDecimalComma: true,
     asMeasure: ["Physical Constants"],
     rebuild: "convert",
     bFixedUnits: true,
@@ -140,6 +149,7 @@ export const handlerRegistry: readonly HandlerEntry[] = [
   {
     ...standard,
     name: "Coordinates",
+    bNoDecimalComma: true,
     asStep: exampleThenResult,
     asMeasure: ["Coordinates"],
     bInitOnShow: true,
@@ -150,6 +160,7 @@ export const handlerRegistry: readonly HandlerEntry[] = [
   {
     ...standard,
     name: "CoordinatesUTM",
+    bNoDecimalComma: true,
     asStep: ["read", "shape", "example", "result"],
     asMeasure: ["Coordinates UTM LatLong"],
     bDatumMenu: true,

@@ -52,6 +52,12 @@ export interface AppState {
   /** The table a measure's last calculation left for its Info dialog, after its output description. */
   gaxoOutputTable: Map<string, OutputTable>;
   PI: number;
+  /** True during a conversion that follows the typing: it neither counts, blurs, rewrites the field nor opens a box. */
+  gbLiveTyping: boolean;
+  /** Set in such a conversion when the text does not yet hold the fields its unit takes. */
+  gbInputIncomplete: boolean;
+  /** The browser's language writes decimals with a comma: "1,5" in a single-field unit is 1.5. */
+  gbDecimalComma: boolean;
 }
 
 export function createAppState(): AppState {
@@ -78,6 +84,9 @@ export function createAppState(): AppState {
     gsAlert: "",
     gaxoOutputTable: new Map(),
     PI,
+    gbLiveTyping: false,
+    gbInputIncomplete: false,
+    gbDecimalComma: false,
   };
 }
 

@@ -2,6 +2,7 @@
 // screen events wired to the two controllers.
 import type { UnitCatalogue } from "../catalogue/UnitConstant";
 import type { ModalBoxes } from "../platform/boxes";
+import type { ResultSharing } from "../platform/clipboard";
 import type { ListPicker } from "../platform/listPicker";
 import type { MarkupRenderer } from "../platform/markup";
 import type { Screens } from "../platform/screens";
@@ -13,6 +14,7 @@ import { ConverterScreen } from "./converterScreen";
 import { Dialogs } from "./dialogs";
 import { MeasuresController } from "./measuresController";
 import { MeasuresScreen } from "./measuresScreen";
+import { QuickConverter } from "./quickConverter";
 
 export interface Platform {
   readonly doc: Document;
@@ -23,6 +25,9 @@ export interface Platform {
   readonly screens: Screens;
   readonly wheel: WheelPicker;
   readonly lists: readonly [from: ListPicker, to: ListPicker];
+  readonly sharing: ResultSharing;
+  /** The browser's language writes decimals with a comma. */
+  readonly bDecimalComma: boolean;
 }
 
 export interface App {
@@ -38,6 +43,7 @@ export function startApp(platform: Platform, catalogue: UnitCatalogue): App {
       new ConverterScreen(doc, win, markup, (label) => bIsUserText(state, label)),
   });
   const { state, controller } = core;
+  const quick = new QuickConverter(catalogue, core.store);
   const measures = new MeasuresController({
     state,
     store: core.store,
@@ -45,6 +51,7 @@ export function startApp(platform: Platform, catalogue: UnitCatalogue): App {
     screen: new MeasuresScreen(doc),
     screens,
     converter: controller,
+    quick,
   });
   const dialogs = new Dialogs(doc, win, markup, state);
   dialogs.bind({ onClose: () => screens.back() });
@@ -59,6 +66,12 @@ export function startApp(platform: Platform, catalogue: UnitCatalogue): App {
   measures.start();
   // The search is made ready just after the first frame is drawn: out of its
   // way, and before anyone can type a first letter.
-  win.requestAnimationFrame(() => win.setTimeout(() => catalogue.prepareSearch()));
+  win.requestAnimationFrame(() =>
+    win.setTimeout(() => {
+      catalogue.prepareSearch();
+      // A task of its own: the hidden converter and the unit names take as long again.
+      win.setTimeout(() => quick.prepare());
+    }),
+  );
   return { state };
 }

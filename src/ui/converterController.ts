@@ -3,11 +3,15 @@
 // steps the user-data actions ask of the shell.
 import type { UnitCatalogue } from "../catalogue/UnitConstant";
 import type { ConversionEngine } from "../engine/conversion";
+import type { QuickConversion } from "../engine/quickConversion";
+import { bIsRefusal } from "../engine/refusals";
 import type { ModalBoxes } from "../platform/boxes";
 import type { Screens } from "../platform/screens";
 import type { KeyValueStore } from "../platform/store";
+import { bIsCompositeLabel } from "../special/composite";
 import type { SpecialHandler } from "../special/contract";
 import { type HandlerEntry, type HandlerName, oGetMeasureEntry } from "../special/registry";
+import { sGetWorkingLine, sWORKING_SEPARATOR, type WorkingSource } from "../special/workingLine";
 import { type AppState, sGetWheelType, type Tab } from "../state/appState";
 import { discardAllChanges, restoreDeletedUnits } from "../userdata/bulkRemoval";
 import {
@@ -19,6 +23,7 @@ import {
 } from "../userdata/customEntry";
 import { refreshCustomMeasures } from "../userdata/customMeasure";
 import { bIsUnitRemoved } from "../userdata/deletedUnits";
+import { oGetFactorCheck } from "../userdata/factorCheck";
 import { handleAddToFAV, handleRemoveFromFAV } from "../userdata/favourites";
 import type { EntryModeView, UserDataHost } from "../userdata/host";
 import {
@@ -42,6 +47,7 @@ import {
   sSWITCH_VALUE,
 } from "./menus";
 import type { UnitPickers } from "./pickers";
+import { oGetWorkingSource } from "./workingSource";
 
 export type HandlerTable = Partial<Record<HandlerName, SpecialHandler>>;
 
@@ -153,7 +159,92 @@ export class ConverterController implements UserDataHost {
   }
 
   updateFreqMeasure(): void {
+    const sSettled = this.sSettledByLeaving;
+    this.sSettledByLeaving = undefined;
+    if (sSettled !== undefined && sSettled === this.sGetConversionKey()) return;
     storeOneUse(this.store, this.state.gsCurrentMeasure);
+  }
+
+  // --- the result that follows the typing ---
+
+  /** Keys were typed since the value was last converted the usual way. */
+  private bUnsettled = false;
+  /**
+   * The conversion a leaving of the field settled on. The refresh button or
+   * Enter that took the focus converts the same once more: one settle, one use.
+   */
+  private sSettledByLeaving: string | undefined;
+
+  private sGetConversionKey(): string {
+    const { state } = this;
+    const sInput = this.screen.sGetInputLeft();
+    return `${state.gsCurrentMeasure}\n${state.gsFromUnit}\n${state.gsToUnit}\n${sInput}`;
+  }
+
+  /** A key typed in the value field: the result follows, "???" while the text is empty or not complete. */
+  convertLive(): void {
+    const { state, screen } = this;
+    this.engine.performLiveConversion();
+    this.bUnsettled = true;
+    if (
+      screen.sGetInputLeft().trim() === "" ||
+      state.gbInputIncomplete ||
+      bIsRefusal(screen.sGetInputRight())
+    ) {
+      screen.setInputRight("???");
+    }
+  }
+
+  /** The usual conversion, which counts a use; a typed value is settled by it. */
+  convert(): void {
+    this.bUnsettled = false;
+    this.engine.performUnitConversion();
+  }
+
+  /** The field left after typing: the value typed is the one settled on. */
+  settle(): void {
+    if (!this.bUnsettled) return;
+    this.convert();
+    this.sSettledByLeaving = this.sGetConversionKey();
+  }
+
+  /** A second look at the factor being typed for a new unit: its size against the measure's units. */
+  showFactorCheck(): void {
+    const [sName, sFactor] = this.screen.asGetEntryFields();
+    const check = oGetFactorCheck(this, sName.trim(), sFactor.trim());
+    const asPart = check === undefined ? [] : [...check.asLine, check.sWarning ?? ""];
+    this.screen.setWorkingLine(asPart.filter((sPart) => sPart !== "").join(sWORKING_SEPARATOR));
+  }
+
+  private workingSource: WorkingSource | undefined;
+
+  /** The working under the result: how the shown result comes from the value; none for "???" or a refusal. */
+  showWorking(): void {
+    const { state, screen } = this;
+    const sResult = screen.sGetInputRight();
+    const value = state.gsFromValue;
+    let sLine = "";
+    if (sResult !== "???" && !bIsRefusal(sResult) && value !== undefined) {
+      this.workingSource ??= oGetWorkingSource(state, this.catalogue, () => this.engine);
+      // A number read from the text (a decimal comma, an expression) is the value converted.
+      const sInput = typeof value === "number" ? String(value) : screen.sGetInputLeft();
+      const [fromLabel, toLabel] = [state.gsFromUnit ?? "", state.gsToUnit ?? ""];
+      sLine = sGetWorkingLine(
+        this.workingSource,
+        state.gsCurrentMeasure,
+        fromLabel,
+        toLabel,
+        sInput,
+      );
+    }
+    screen.setWorkingLine(sLine);
+  }
+
+  /** Whether the current from unit takes one field, so that a comma in it is a decimal comma. */
+  bTakesOneField(): boolean {
+    const entry = this.oGetEntry();
+    if (entry === undefined) return true;
+    return !entry.bNoDecimalComma && !bIsCompositeLabel(this.state.gsFromUnit ?? "");
   }
 
   // --- the screen's states, menus and buttons ---
@@ -273,8 +364,29 @@ export class ConverterController implements UserDataHost {
     this.populateCustomMenu();
   }
 
+  /** A conversion typed in the search box, opened: its measure, its units and its value. */
+  openConversion(conversion: QuickConversion): void {
+    this.pickers.preferUnits(conversion.sFromLabel, conversion.sToLabel);
+    this.sInputOnShow = conversion.sInput;
+    this.chooseMeasure(conversion.sMeasure);
+    this.parts.screens.open("converterPage");
+  }
+
+  /** The value a conversion opened from the search box puts in the field, once the screen is shown. */
+  private sInputOnShow: string | undefined;
+
   /** Every time the converter screen is shown: set up anew from the defaults, and convert. */
   pageShow(): void {
+    this.setUpOnShow();
+    const sInput = this.sInputOnShow;
+    this.sInputOnShow = undefined;
+    if (sInput === undefined) return;
+    // The set-up converted and counted its example; this shows the value typed.
+    this.screen.setInputLeft(sInput);
+    this.engine.performLiveConversion();
+  }
+
+  private setUpOnShow(): void {
     const special = this.oGetSpecial();
     if (special !== undefined) {
       this.setButtonsView();
@@ -356,12 +468,16 @@ export class ConverterController implements UserDataHost {
     if (Number(this.state.gnTAB) !== 0) this.populateSwitchMenu(this.state.gnTAB);
   }
 
-  /** The screen's controls, as the screen raises them. */
-  events(): ConverterEvents {
+  /** The screen's controls, as the screen raises them; the core adds the clipboard's. */
+  events(): Omit<ConverterEvents, "onCopy" | "onShare"> {
     const { state, screens } = this.parts;
     return {
       onTab: (nTab) => this.chooseTab(nTab),
-      onConvert: () => this.engine.performUnitConversion(),
+      onConvert: () => this.convert(),
+      onLiveInput: () => this.convertLive(),
+      onSettle: () => this.settle(),
+      onResultShown: () => this.showWorking(),
+      onUnitEntryInput: () => this.showFactorCheck(),
       onSwap: () => this.swap(),
       onInfo: () => screens.open("infoDialog"),
       onBack: () => screens.back(),

@@ -4,13 +4,20 @@
 import type { UnitCatalogue } from "../catalogue/UnitConstant";
 import { ConversionEngine } from "../engine/conversion";
 import type { ModalBoxes } from "../platform/boxes";
+import { MemorySharing, type ResultSharing } from "../platform/clipboard";
 import type { ListPicker } from "../platform/listPicker";
 import type { Screens } from "../platform/screens";
 import type { KeyValueStore } from "../platform/store";
 import type { WheelPicker } from "../platform/wheelPicker";
 import { createSpecialHandlers } from "../special/handlers";
 import type { HandlerServices } from "../special/services";
-import { type AppState, asGetMeasure, axGetMeasure, createAppState } from "../state/appState";
+import {
+  type AppState,
+  asGetMeasure,
+  axGetMeasure,
+  bIsUserText,
+  createAppState,
+} from "../state/appState";
 import { refreshCustomMeasures } from "../userdata/customMeasure";
 import { GuardedStore, RefusalReporter, sWRITE_REFUSED } from "../userdata/guardedStore";
 import { NewMeasure } from "../userdata/newMeasure";
@@ -19,6 +26,7 @@ import { AlertBatch } from "./alerts";
 import { ConverterController, type HandlerTable } from "./converterController";
 import type { ConverterScreenView } from "./converterView";
 import { UnitPickers } from "./pickers";
+import { ResultCopy } from "./resultCopy";
 
 export interface CoreParts {
   readonly catalogue: UnitCatalogue;
@@ -28,6 +36,10 @@ export interface CoreParts {
   readonly screens: Screens;
   readonly wheel: WheelPicker;
   readonly lists: readonly [from: ListPicker, to: ListPicker];
+  /** The browser's language writes decimals with a comma. */
+  readonly bDecimalComma?: boolean;
+  /** The clipboard and share sheet; tests that leave it out get one held in memory. */
+  readonly sharing?: ResultSharing;
   /** The converter screen, made once the state it reads exists. */
   createScreen(state: AppState): ConverterScreenView;
 }
@@ -63,7 +75,10 @@ function oCreateServices(
     openDDL: () => pickers.openDDL(),
     asGetAdjustedUnit: () => controller.asGetAdjustedUnit(),
     openFixedPickers: (fixed) => pickers.openFixedPickers(fixed),
-    showMessage: (text) => boxes.showMessage(text),
+    // A box would take the keyboard away at every key; the settled value shows it.
+    showMessage: (text) => {
+      if (!state.gbLiveTyping) boxes.showMessage(text);
+    },
     resetWidgetsStyle: () => controller.restoreNormalState(),
     reconstructWheel: (nCase) => pickers.reconstructWheel(nCase),
     dGetGenericSIValue: (value, label) => engine.dGetGenericSIValue(value, label),
@@ -92,6 +107,7 @@ export function createConverterCore(parts: CoreParts): ConverterCore {
     if (refusals.bShouldReport(key, bStored)) alerts.showAlert(sWRITE_REFUSED);
   });
   loadState(state, catalogue, store);
+  state.gbDecimalComma = parts.bDecimalComma === true;
   const screen = parts.createScreen(state);
   const handlers: HandlerTable = {};
 
@@ -123,6 +139,7 @@ export function createConverterCore(parts: CoreParts): ConverterCore {
     pickers,
     oGetSpecialHandler: () => controller.oGetSpecialHandler(),
     updateFreqMeasure: () => controller.updateFreqMeasure(),
+    bTakesOneField: () => controller.bTakesOneField(),
   });
 
   const services = oCreateServices(
@@ -137,6 +154,14 @@ export function createConverterCore(parts: CoreParts): ConverterCore {
   Object.assign(handlers, createSpecialHandlers(services), {
     NewMeasure: new NewMeasure(services),
   });
-  screen.bind(controller.events());
+  const copy = new ResultCopy(screen, parts.sharing ?? new MemorySharing(), (label) =>
+    bIsUserText(state, label),
+  );
+  screen.bind({
+    ...controller.events(),
+    onCopy: (bWithUnits) => void copy.copy(bWithUnits),
+    onShare: () => void copy.share(),
+  });
+  screen.showShareButton(copy.bCanShare());
   return { state, store, screen, engine, pickers, controller, handlers, alerts };
 }

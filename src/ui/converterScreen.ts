@@ -22,6 +22,12 @@ const nFOOTER_GAP = 25;
 const nLISTS_FLOOR = 3 * 44 + 2;
 const sFIELD_FONT_SIZE = "19.2px";
 const sENTRY_FONT_SIZE = "16px";
+/** A press on the copy button held this long copies with the units. */
+const nLONG_PRESS_MS = 500;
+/** The longest a tap's click is waited for before the key row goes. */
+const nTAP_WAIT_MS = 1000;
+/** How long a copy's confirmation stays. */
+const nSTATUS_MS = 2000;
 /** Option lists kept per menu: one for each tab the switch menu can list. */
 const nKEPT_MENUS = 3;
 
@@ -71,7 +77,10 @@ export class ConverterScreen implements ConverterScreenView {
     return oGetElement(this.doc, id);
   }
 
+  private events: ConverterEvents | undefined;
+
   bind(events: ConverterEvents): void {
+    this.events = events;
     const click = (id: string, action: () => void) => this.el(id).addEventListener("click", action);
     tabIds.forEach((id, nTab) => {
       click(id, () => events.onTab(nTab as Tab));
@@ -92,19 +101,181 @@ export class ConverterScreen implements ConverterScreenView {
     customChoice.addEventListener("change", () => events.onCustomize(customChoice.value));
     this.menus.datum.addEventListener("change", () => events.onDatumChange());
 
-    // Once the value is edited the shown result no longer answers it.
-    this.inputLeft.addEventListener("focus", () => {
-      this.inputRight.value = "???";
-    });
     this.inputRight.addEventListener("focus", () => {
       if (!this.inputRight.readOnly) this.inputRight.value = "";
       if (this.inputRight.value === "???") events.onConvert();
     });
+    this.bindTyping(events);
+    // The new-unit entry: its name and factor, looked at again as they are typed.
+    for (const field of [this.inputLeft, this.inputRight]) {
+      field.addEventListener("input", () => {
+        if (this.bUnitEntry) events.onUnitEntryInput();
+      });
+    }
     // Enter on the phone's keyboard is the refresh button.
     // In the entry modes the fields hold a name and a factor, which do not convert.
     this.inputLeft.addEventListener("keydown", (event) => {
       if (event.key === "Enter" && this.inputRight.readOnly) events.onConvert();
     });
+    click("copyBtn", () => {
+      // A long press has copied already.
+      if (!this.bLongPressed) events.onCopy(false);
+      this.bLongPressed = false;
+    });
+    this.bindLongPress(this.el("copyBtn"), () => events.onCopy(true));
+    click("shareBtn", () => events.onShare());
+  }
+
+  private bLongPressed = false;
+  /** The new-unit entry is shown: the fields hold a name and a factor. */
+  private bUnitEntry = false;
+
+  /** A press held half a second, or the context menu (right click, the menu key), copies with the units. */
+  private bindLongPress(button: HTMLElement, action: () => void): void {
+    let nTimer: number | undefined;
+    const cancel = () => {
+      if (nTimer !== undefined) this.win.clearTimeout(nTimer);
+      nTimer = undefined;
+    };
+    button.addEventListener("pointerdown", () => {
+      cancel();
+      this.bLongPressed = false;
+      nTimer = this.win.setTimeout(() => {
+        nTimer = undefined;
+        this.bLongPressed = true;
+        action();
+      }, nLONG_PRESS_MS);
+    });
+    for (const sType of ["pointerup", "pointerleave", "pointercancel"]) {
+      button.addEventListener(sType, cancel);
+    }
+    button.addEventListener("contextmenu", (event) => {
+      event.preventDefault();
+      if (this.bLongPressed) return;
+      cancel();
+      action();
+    });
+  }
+
+  /**
+   * The value field as it is typed in: the result follows each key, a tap
+   * selects the whole text so that typing replaces it, and the key row gives
+   * what the phone's keypad lacks. Leaving the field settles the value.
+   */
+  private bindTyping(events: ConverterEvents): void {
+    const field = this.inputLeft;
+    const keys = this.el("keyRow");
+    const bInKeys = (target: EventTarget | null) => target instanceof Node && keys.contains(target);
+    let bFocusTap = false;
+    field.addEventListener("focus", (event) => {
+      if (field.readOnly) return;
+      this.showKeyRow(this.inputRight.readOnly);
+      // Back from a key of the row, the caret stays where the key left it.
+      if (bInKeys(event.relatedTarget)) return;
+      field.select();
+      bFocusTap = true;
+    });
+    // The tap that focused the field would put the caret where it landed.
+    field.addEventListener("mouseup", (event) => {
+      if (bFocusTap) event.preventDefault();
+    });
+    field.addEventListener("click", () => {
+      if (bFocusTap) field.select();
+      bFocusTap = false;
+    });
+    field.addEventListener("input", () => {
+      bFocusTap = false;
+      if (this.inputRight.readOnly) events.onLiveInput();
+    });
+    const leave = (event: FocusEvent) => {
+      const next = event.relatedTarget;
+      if (next === field || bInKeys(next)) return;
+      this.hideKeyRowAfterTap();
+      if (event.target === field && this.inputRight.readOnly) events.onSettle();
+    };
+    // A tap under way, from the finger down to its click (or its cancel, a scroll).
+    this.doc.addEventListener("pointerdown", () => (this.bTapPending = true), true);
+    for (const sType of ["click", "pointercancel"]) {
+      this.doc.addEventListener(sType, () => (this.bTapPending = false), true);
+    }
+    field.addEventListener("blur", leave);
+    keys.addEventListener("focusout", leave);
+    // A key pressed by finger leaves the focus, and the phone's keyboard, in the field.
+    keys.addEventListener("pointerdown", (event) => event.preventDefault());
+    keys.addEventListener("click", (event) => {
+      const button = event.target instanceof Element ? event.target.closest("button") : null;
+      if (button === null) return;
+      if (button.id === "clearBtn") field.value = "";
+      else this.typeKey(button.dataset.key ?? "");
+      if (this.doc.activeElement !== field) field.focus({ preventScroll: true });
+      field.dispatchEvent(new Event("input", { bubbles: true }));
+    });
+  }
+
+  /** Puts a key's text in place of the selection, the caret after it. */
+  private typeKey(sKey: string): void {
+    const field = this.inputLeft;
+    const nEnd = field.selectionEnd ?? field.value.length;
+    const nStart = field.selectionStart ?? nEnd;
+    field.setRangeText(sKey, nStart, nEnd, "end");
+  }
+
+  private showKeyRow(bShown: boolean): void {
+    this.nKeyRowHides++;
+    this.show("keyRow", bShown);
+  }
+
+  private bTapPending = false;
+  /** Counts the key row's shows and hides, so that a hide put off is dropped once another came. */
+  private nKeyRowHides = 0;
+
+  /**
+   * Hides the key row once the tap that took the focus away has clicked: hidden
+   * at once, it would move what is below it, the copy button and the pickers,
+   * from under the finger between the tap's press and its click. A phone moves
+   * the focus only as the finger lifts, so the click is what is waited for.
+   */
+  private hideKeyRowAfterTap(): void {
+    if (!this.bTapPending) {
+      this.showKeyRow(false);
+      return;
+    }
+    const nHide = this.nKeyRowHides;
+    const hide = () => {
+      for (const sType of ["click", "pointercancel"])
+        this.doc.removeEventListener(sType, later, true);
+      if (this.nKeyRowHides === nHide) this.showKeyRow(false);
+    };
+    const later = () => this.win.setTimeout(hide);
+    for (const sType of ["click", "pointercancel"]) this.doc.addEventListener(sType, later, true);
+    // A press that never clicks (held, then moved off) still lets the row go.
+    this.win.setTimeout(hide, nTAP_WAIT_MS);
+  }
+
+  sGetInputRight(): string {
+    return this.inputRight.value;
+  }
+
+  /** The line under the result; an empty line takes no room from the pickers' layout. */
+  setWorkingLine(text: string): void {
+    this.setText("working-line", text);
+  }
+
+  /** A short confirmation, read out by screen readers, gone after a moment. */
+  showStatus(text: string): void {
+    const status = this.el("copyStatus");
+    status.textContent = text;
+    if (this.nStatusTimer !== undefined) this.win.clearTimeout(this.nStatusTimer);
+    this.nStatusTimer = this.win.setTimeout(() => {
+      status.textContent = "";
+      this.nStatusTimer = undefined;
+    }, nSTATUS_MS);
+  }
+
+  private nStatusTimer: number | undefined;
+
+  showShareButton(bShown: boolean): void {
+    this.show("shareBtn", bShown);
   }
 
   // --- the engine's view ---
@@ -127,6 +298,19 @@ export class ConverterScreen implements ConverterScreenView {
   setInputRight(text: string): void {
     if (this.inputRight.value !== text) this.inputRight.value = text;
     this.fitField(this.inputRight);
+    this.scheduleResultShown();
+  }
+
+  private bResultScheduled = false;
+
+  /** The line under the result is worked out once a frame, off the conversion's own path. */
+  private scheduleResultShown(): void {
+    if (this.bResultScheduled) return;
+    this.bResultScheduled = true;
+    this.win.requestAnimationFrame(() => {
+      this.bResultScheduled = false;
+      this.events?.onResultShown();
+    });
   }
 
   private fitter: FieldFitter | undefined;
@@ -212,6 +396,7 @@ export class ConverterScreen implements ConverterScreenView {
       inputRight.style.fontSize = sFIELD_FONT_SIZE;
     // Editable only in the entry modes, which this leaves.
     if (!inputRight.readOnly) inputRight.readOnly = true;
+    this.bUnitEntry = false;
     this.el("converterPage").classList.remove("entry-mode");
     for (const caption of [this.unitLeft, this.unitRight]) caption.classList.remove("entry-prompt");
     for (const id of ["plusUnitBtnTD", "cancelNewUnitBtnTD", "doneNewUnitBtnTD"]) {
@@ -237,6 +422,8 @@ export class ConverterScreen implements ConverterScreenView {
    */
   enterEntryMode(mode: EntryMode): void {
     this.sNormalFor = undefined;
+    this.bUnitEntry = mode.kind === "unit";
+    this.setWorkingLine("");
     const bUnit = mode.kind === "unit";
     for (const id of ["infoBtnTD", "delUnitBtnTD", "switchcustomchoicediv", "swaptd", "gotd"]) {
       this.show(id, false);
@@ -274,6 +461,7 @@ export class ConverterScreen implements ConverterScreenView {
   setEntryFields(sLeft: string, sRight: string): void {
     this.inputLeft.value = sLeft;
     this.inputRight.value = sRight;
+    this.setWorkingLine("");
   }
 
   showCell(id: "addBtnTD" | "cancelNewUnitBtnTD", bShown: boolean): void {
@@ -289,6 +477,7 @@ export class ConverterScreen implements ConverterScreenView {
     this.inputLeft.style.fontSize = look.sInputFont;
     this.inputRight.style.fontSize = look.sResultFont;
     this.inputLeft.readOnly = look.bReadOnlyInput;
+    this.inputLeft.inputMode = look.sKeyboard;
     this.show("gotd", look.bGoSwapShown);
     this.show("swaptd", look.bGoSwapShown);
   }

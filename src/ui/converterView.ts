@@ -12,6 +12,17 @@ export type EntryMode =
 export interface ConverterEvents {
   onTab(nTab: Tab): void;
   onConvert(): void;
+  /** A key typed in the value field. */
+  onLiveInput(): void;
+  /** The value field left. */
+  onSettle(): void;
+  /** The copy button: the shown result, or the whole conversion with its units. */
+  onCopy(bWithUnits: boolean): void;
+  onShare(): void;
+  /** A result was shown, once a frame at most. */
+  onResultShown(): void;
+  /** A key typed in the new-unit entry's name or factor. */
+  onUnitEntryInput(): void;
   onSwap(): void;
   onInfo(): void;
   onBack(): void;
@@ -51,6 +62,13 @@ export function sGetContextButton(
 export interface ConverterScreenView extends ConverterView, HandlerScreen {
   bind(events: ConverterEvents): void;
   setInputLeft(text: string): void;
+  /** The text of the result field. */
+  sGetInputRight(): string;
+  /** The quiet line under the result, plain text. */
+  setWorkingLine(text: string): void;
+  /** A short confirmation that screen readers announce. */
+  showStatus(text: string): void;
+  showShareButton(bShown: boolean): void;
   /** The labels last written under the value fields. */
   asGetUnitCaptions(): readonly [from: string, to: string];
   showUnitLists(bShown: boolean): void;

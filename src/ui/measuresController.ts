@@ -6,7 +6,8 @@ import type { KeyValueStore } from "../platform/store";
 import type { AppState, Tab, UnitStyle } from "../state/appState";
 import { storeTab, storeUnitStyle } from "../userdata/preferences";
 import type { ConverterController } from "./converterController";
-import type { MeasuresEvents } from "./measuresScreen";
+import type { MeasuresEvents, QuickRow } from "./measuresScreen";
+import type { QuickAnswer, QuickConverter } from "./quickConverter";
 
 /** What the controller needs of the measures screen. */
 export interface MeasuresScreenView {
@@ -16,6 +17,23 @@ export interface MeasuresScreenView {
   filter(asAllMeasures: readonly string[], asFound: readonly string[]): void;
   showSearch(bShown: boolean, bResetPrompt: boolean): void;
   unitStyleInit(nStyle: UnitStyle): void;
+  showQuick(aoRow: readonly QuickRow[]): void;
+  showEmptyState(text: string): void;
+}
+
+export const sNO_FAVOURITES =
+  "No favourites yet. To add one, open a measure and tap Add Measure to FAV, or choose FAVORITE there.";
+export const sNO_FREQUENT = "Nothing here yet. The measures you convert most will show here.";
+
+export function sGetNoMatch(sQuery: string): string {
+  return `Nothing matches “${sQuery}”. Tap ALL to see every measure.`;
+}
+
+/** The list of a tab shown empty: what it would hold and how to fill it. */
+function sGetEmptyTab(nTab: Tab): string {
+  if (Number(nTab) === 1) return sNO_FAVOURITES;
+  if (Number(nTab) === 2) return sNO_FREQUENT;
+  return "";
 }
 
 export interface MeasuresControllerParts {
@@ -25,11 +43,14 @@ export interface MeasuresControllerParts {
   readonly screen: MeasuresScreenView;
   readonly screens: Screens;
   readonly converter: ConverterController;
+  /** Answers a conversion typed in the search box; none leaves the search as it was. */
+  readonly quick?: QuickConverter;
 }
 
 export class MeasuresController {
   private nListedTab: Tab = 0;
   private sLastSearch: string | undefined;
+  private aoQuick: readonly QuickAnswer[] = [];
 
   constructor(private readonly parts: MeasuresControllerParts) {}
 
@@ -44,7 +65,26 @@ export class MeasuresController {
 
   private populateMainList(nTab: Tab): void {
     this.nListedTab = nTab;
-    this.parts.screen.populateMainList(this.parts.converter.asGetTabMeasures(nTab), nTab);
+    const asNames = this.parts.converter.asGetTabMeasures(nTab);
+    this.parts.screen.populateMainList(asNames, nTab);
+    this.showQuick([]);
+    this.parts.screen.showEmptyState(asNames.length === 0 ? sGetEmptyTab(nTab) : "");
+  }
+
+  private showQuick(aoAnswer: readonly QuickAnswer[]): void {
+    this.aoQuick = aoAnswer;
+    this.parts.screen.showQuick(
+      aoAnswer.map(({ sText, conversion }) => ({ sText, sMeasure: conversion.sMeasure })),
+    );
+  }
+
+  private search(sText: string): void {
+    const { state, catalogue, screen, quick } = this.parts;
+    this.showQuick(quick?.aoAnswer(sText) ?? []);
+    const asFound = catalogue.asGetSearchedMeasure(sText);
+    screen.filter(state.gasMeasure, asFound);
+    const bNothing = sText !== "" && asFound.length === 0 && this.aoQuick.length === 0;
+    screen.showEmptyState(bNothing ? sGetNoMatch(sText) : "");
   }
 
   /**
@@ -69,7 +109,7 @@ export class MeasuresController {
   }
 
   events(): MeasuresEvents {
-    const { state, store, catalogue, screen, screens, converter } = this.parts;
+    const { state, store, screen, screens, converter } = this.parts;
     return {
       onChoose: (sMeasure) => {
         converter.chooseMeasure(sMeasure);
@@ -89,7 +129,13 @@ export class MeasuresController {
         // A key that changed nothing (an arrow, a shift) has nothing to filter anew.
         if (sText === this.sLastSearch) return;
         this.sLastSearch = sText;
-        screen.filter(state.gasMeasure, catalogue.asGetSearchedMeasure(sText));
+        this.search(sText);
+      },
+      onQuick: (nRow) => {
+        const answer = this.aoQuick[nRow];
+        if (answer !== undefined) {
+          converter.openConversion(answer.conversion);
+        }
       },
       onHelp: () => screens.open("helpDialog"),
     };

@@ -6,12 +6,21 @@ import { markTab, oGetElement } from "./page";
 
 export const sSEARCH_PROMPT = "Search a unit/measure. Click ALL for all.";
 
+/** One answer to a conversion typed in the search box. */
+export interface QuickRow {
+  /** "60 mile/hr (mph) = 96.56064 km/h (kmph, kmh)" */
+  readonly sText: string;
+  readonly sMeasure: string;
+}
+
 export interface MeasuresEvents {
   onChoose(sMeasure: string): void;
   onTab(nTab: Tab): void;
   onUnitStyle(nStyle: UnitStyle): void;
   /** The box's text after a key was released. */
   onSearch(sText: string): void;
+  /** A row of the conversion typed in the search box, by its place. */
+  onQuick(nRow: number): void;
   onHelp(): void;
 }
 
@@ -21,12 +30,16 @@ export class MeasuresScreen {
   private readonly list: HTMLElement;
   private readonly search: HTMLInputElement;
   private readonly searchDiv: HTMLElement;
+  private readonly quickList: HTMLElement;
+  private readonly emptyState: HTMLElement;
   private rows = new Map<string, HTMLElement>();
 
   constructor(private readonly doc: Document) {
     this.list = this.el("categorylist");
     this.search = this.el("search-unit") as HTMLInputElement;
     this.searchDiv = this.el("searchDiv");
+    this.quickList = this.el("quickList");
+    this.emptyState = this.el("emptyState");
     this.el("versionLine").textContent = gsVersionLine + gsSiteName;
   }
 
@@ -39,6 +52,11 @@ export class MeasuresScreen {
       const row = event.target instanceof Element ? event.target.closest("li") : null;
       const sName = row === null ? undefined : (row as HTMLElement).dataset.name;
       if (sName !== undefined) events.onChoose(sName);
+    });
+    this.quickList.addEventListener("click", (event) => {
+      const row = event.target instanceof Element ? event.target.closest("li") : null;
+      const nRow = row === null ? -1 : [...this.quickList.children].indexOf(row);
+      if (nRow >= 0) events.onQuick(nRow);
     });
     tabIds.forEach((id, nTab) => {
       this.el(id).addEventListener("click", () => events.onTab(nTab as Tab));
@@ -111,6 +129,29 @@ export class MeasuresScreen {
       const bHidden = !found.has(sName);
       if (row !== undefined && row.hidden !== bHidden) row.hidden = bHidden;
     }
+  }
+
+  /** The answers to a conversion typed in the search box, above the measures; text only. */
+  showQuick(aoRow: readonly QuickRow[]): void {
+    if (aoRow.length === 0 && this.quickList.firstChild === null) return;
+    const rows = aoRow.map(({ sText, sMeasure }) => {
+      const row = this.doc.createElement("li");
+      const button = this.doc.createElement("button");
+      button.type = "button";
+      const measure = this.doc.createElement("span");
+      measure.className = "quick-measure";
+      measure.textContent = sMeasure;
+      button.append(sText, measure);
+      row.append(button);
+      return row;
+    });
+    this.quickList.replaceChildren(...rows);
+    this.quickList.hidden = rows.length === 0;
+  }
+
+  /** What an empty list means and how to fill it; empty text shows nothing. */
+  showEmptyState(text: string): void {
+    if (this.emptyState.textContent !== text) this.emptyState.textContent = text;
   }
 
   showSearch(bShown: boolean, bResetPrompt: boolean): void {

@@ -105,8 +105,9 @@ export class UnitPickers {
     const nLast = units.length - 1;
     const nFrom = nPosition === undefined ? 0 : nClamp(nPosition, nLast);
     const nTo = nPosition === undefined ? nLast : nFrom;
-    const fromLabel = units[nFrom] ?? "";
-    const toLabel = units[nTo] ?? "";
+    const preferred = this.takePreferred(units, units);
+    const fromLabel = preferred?.[0] ?? units[nFrom] ?? "";
+    const toLabel = preferred?.[1] ?? units[nTo] ?? "";
 
     if (this.bListStyle()) {
       host.screen.showUnitLists(true);
@@ -116,7 +117,9 @@ export class UnitPickers {
       to.addRows(entries);
       host.state.selectFrom = this.sMarkMatching(from, fromLabel);
       host.state.selectTo = this.sMarkMatching(to, toLabel);
-      if (nPosition === undefined) {
+      if (preferred !== undefined) {
+        this.customizeScrolling();
+      } else if (nPosition === undefined) {
         this.scrollToUnit(from, 0, units.length);
         this.scrollToUnit(to, units.length, units.length);
       } else {
@@ -134,27 +137,49 @@ export class UnitPickers {
     const { host } = this;
     const left = aoGetFixedEntries(fixed.asLeft);
     const right = aoGetFixedEntries(fixed.asRight);
+    const [fromLabel, toLabel] = this.takePreferred(fixed.asLeft, fixed.asRight) ?? [
+      fixed.asLeft[0] ?? "",
+      fixed.asRight[0] ?? "",
+    ];
     if (this.bListStyle()) {
       host.screen.showUnitLists(true);
       const [from, to] = host.lists;
       for (const list of host.lists) list.empty();
       from.addRows(left);
       to.addRows(right);
-      host.state.selectFrom = this.sMarkMatching(from, fixed.asLeft[0] ?? "");
-      host.state.selectTo = this.sMarkMatching(to, fixed.asRight[0] ?? "");
-      from.scrollTo(0);
-      to.scrollTo(0);
+      host.state.selectFrom = this.sMarkMatching(from, fromLabel);
+      host.state.selectTo = this.sMarkMatching(to, toLabel);
+      this.customizeScrolling();
     } else {
       const { wheel } = host;
       wheel.close();
-      wheel.addSlot(left, "shrink", fixed.asLeft[0]);
-      wheel.addSlot(right, "shrink", fixed.asRight[0]);
+      wheel.addSlot(left, "shrink", fromLabel);
+      wheel.addSlot(right, "shrink", toLabel);
       wheel.setDoneAction(() =>
         fixed.bInitOnDone ? host.initAndPerformUnitConversion() : host.performUnitConversion(),
       );
       wheel.open();
     }
     host.shell.finishBuild();
+  }
+
+  /** Units the next build chooses in place of its defaults, where it lists them. */
+  private preferred: readonly [from: string, to: string] | undefined;
+
+  /** The next build chooses these units: a conversion typed in the search box is opened. */
+  preferUnits(fromLabel: string, toLabel: string): void {
+    this.preferred = [fromLabel, toLabel];
+  }
+
+  /** The preferred pair when these rows list it; every build takes it once, used or not. */
+  private takePreferred(
+    asLeft: readonly string[],
+    asRight: readonly string[],
+  ): readonly [string, string] | undefined {
+    const preferred = this.preferred;
+    if (preferred === undefined) return undefined;
+    this.preferred = undefined;
+    return asLeft.includes(preferred[0]) && asRight.includes(preferred[1]) ? preferred : undefined;
   }
 
   /** Removes the pickers, builds them again and converts. */

@@ -100,6 +100,47 @@ const aoSCREENS = [
     },
   },
   {
+    sCase: "converter, typing: the key row and a copied result's confirmation",
+    sScreen: "converterPage",
+    show: async (page: Page) => {
+      await openConverter(page, false);
+      await page.tap("#input-left");
+      await page.locator("#keyRow").waitFor();
+      await page.keyboard.type("60");
+      await page.click("#copyBtn");
+      await page.locator("#copyStatus:not(:empty)").waitFor();
+    },
+  },
+  {
+    sCase: "converter, new-unit mode with a factor looked at",
+    sScreen: "converterPage",
+    show: async (page: Page) => {
+      await openConverter(page, false);
+      await page.selectOption("#custom-choice", "newunit");
+      await page.locator("#addUnitInstDiv").waitFor();
+      await page.fill("#input-right", "10");
+      await page.locator("#working-line:not(:empty)").waitFor();
+    },
+  },
+  {
+    sCase: "measures screen, a conversion typed in the search box",
+    sScreen: "categoriesPage",
+    show: async (page: Page) => {
+      await openApp(page, session.sBaseUrl);
+      await page.fill("#search-unit", "60 mph in km/h");
+      await page.locator("#quickList li").first().waitFor();
+    },
+  },
+  {
+    sCase: "measures screen, FAVORITE with no favourites",
+    sScreen: "categoriesPage",
+    show: async (page: Page) => {
+      await openApp(page, session.sBaseUrl);
+      await page.click("#favmeasures");
+      await page.locator("#emptyState:not(:empty)").waitFor();
+    },
+  },
+  {
     sCase: "Help dialog",
     sScreen: "helpDialog",
     show: async (page: Page) => {

@@ -128,15 +128,17 @@ describe("converter, list style", () => {
     expect(await oGetConversion(page)).toEqual(oExpectedConversion("Velocity", sFIRST, sLAST, "1"));
   });
 
-  test("typing shows ??? until Convert gives the result", async () => {
+  test("typing shows the result at once; Convert gives the same", async () => {
     const { page } = session;
     await openVelocity();
     await chooseRow(page, "select-from", sMPH);
     await chooseRow(page, "select-to", sKMH);
     expect(await asGetMarkedKeys(page, "select-from")).toEqual([sMPH]);
     expect(await asGetMarkedKeys(page, "select-to")).toEqual([sKMH]);
-    await page.fill("#input-left", "60");
+    await page.fill("#input-left", "");
     await expect.poll(() => sValue(page, "#input-right")).toBe("???");
+    await page.fill("#input-left", "60");
+    await expect.poll(() => sValue(page, "#input-right")).toBe("96.56064");
     await page.click("#goBtn");
     await expect.poll(() => sValue(page, "#input-right")).toBe("96.56064");
     expect(sExpectedResult("Velocity", sMPH, sKMH, "60")).toBe("96.56064");

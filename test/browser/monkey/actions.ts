@@ -184,6 +184,13 @@ const aoACTIONS: readonly ActionRow[] = [
       bEnter: false,
     }),
   },
+  {
+    sWhat: "tap a conversion typed in the search box",
+    sScreen: "categoriesPage",
+    nWeight: 3,
+    sNeeds: "quickList",
+    move: ({ rnd }) => click("#quickList li button", rnd.dNext()),
+  },
   { sWhat: "help", sScreen: "categoriesPage", nWeight: 1.5, move: () => click("#helpBtn") },
   ...leaveRows("categoriesPage", 0.6),
 
@@ -291,6 +298,22 @@ const aoACTIONS: readonly ActionRow[] = [
       sHow: rnd.bChance(0.85) ? "replace" : "append",
       bEnter: rnd.bChance(0.3),
     }),
+  },
+  {
+    sWhat: "tap a key of the key row",
+    sScreen: "converterPage",
+    nWeight: 4,
+    sNeeds: "keyRow",
+    asModes: ["normal"],
+    move: ({ rnd }) => click("#keyRow button", rnd.dNext()),
+  },
+  {
+    sWhat: "copy the result",
+    sScreen: "converterPage",
+    nWeight: 2,
+    sNeeds: "copyBtn",
+    asModes: ["normal"],
+    move: () => click("#copyBtn"),
   },
   {
     sWhat: "refresh",

@@ -122,11 +122,24 @@ export function sValueText(rnd: Random): string {
 }
 
 const asSEARCH_WORDS = ["mpg", "press", "km/h", "n-ary", "ft", "°", "m/s", "micro", "Btu", "x"];
+// Whole conversions, answered above the list; some ambiguous, some no conversion at all.
+const asSEARCH_CONVERSIONS = [
+  "60 mph in km/h",
+  "5 ft 9 in to cm",
+  "-40 C in F",
+  "3 cups in ml",
+  "0x1F to binary",
+  "1 gallon to L",
+  "1e400 m to ft",
+  "2*3 kg to lb",
+  "60 m to kg",
+];
 
 /** Text for the search box: words of units and measures, and anything else. */
 export function sSearchText(rnd: Random): string {
   const dRoll = rnd.dNext();
-  if (dRoll < 0.5) return rnd.oPick(asSEARCH_WORDS);
+  if (dRoll < 0.4) return rnd.oPick(asSEARCH_WORDS);
+  if (dRoll < 0.5) return rnd.oPick(asSEARCH_CONVERSIONS);
   if (dRoll < 0.7) return rnd.oPick(asHOSTILE);
   if (dRoll < 0.72) return sJunk(rnd, 10_000);
   return sJunk(rnd, 1 + rnd.nBelow(4));

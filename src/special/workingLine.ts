@@ -1,0 +1,388 @@
+// The quiet line under the result that shows how it came about: one unit in
+// the other and back for a linear pair, the pair's formula for the other
+// formula units, and the breakdown for the multi-field units. Every number in
+// it comes from the converter's own arithmetic, through the source.
+import type { CatalogueValue } from "../catalogue/types";
+import type { UnitRow } from "../catalogue/unitRows";
+import { sGetFormattedValue } from "../engine/format";
+import { mathEval } from "../engine/mathEval";
+import { dReadNumber, dReadPlainDecimal } from "../engine/numberReading";
+import { asParseInput, type FieldList } from "../engine/parseInput";
+import { sGetShortUnitName } from "../engine/unitText";
+import {
+  angleLayouts,
+  type CompositeLayout,
+  dGetCompositeTotal,
+  lengthLayouts,
+  oSplitComposite,
+  sGetTenths,
+  timeLayouts,
+} from "./composite";
+import { oGetMeasureEntry } from "./registry";
+import { slopeUnits } from "./slopes";
+
+/** What the line needs of the converter, over the labels of the current measure. */
+export interface WorkingSource {
+  /** The catalogue row of a label; undefined for the user's own units and for labels the measure lacks. */
+  oGetRow(label: string): UnitRow | undefined;
+  /** The factor (base units in one unit) of one of the user's units; undefined for any other label. */
+  dGetCustomFactor(label: string): number | undefined;
+  /** x in the unit, in base units, as the converter computes it. */
+  dToBase(label: string, x: number): number;
+  /** y base units in the unit, as the converter computes it. */
+  xFromBase(label: string, y: number): CatalogueValue;
+  /** The label of the measure's base unit; "" where it has none of its own (a created measure). */
+  sGetBaseLabel(): string;
+}
+
+/** Between the parts of the line. */
+export const sWORKING_SEPARATOR = " · ";
+/** After the factor of the user's own unit. */
+export const sYOUR_FACTOR = "(your factor)";
+
+/** How a unit stands to the base unit, as far as the line is concerned. */
+type Shape = "linear" | "affine" | "inverse" | "intensity" | "level" | "none";
+
+const aoLAYOUT: readonly CompositeLayout[] = [...angleLayouts, ...timeLayouts, ...lengthLayouts];
+const asSLOPE: ReadonlySet<string> = new Set(slopeUnits.map((slope) => slope.sLabel));
+
+/** Significant digits of a number that is not tidy. */
+const nDIGITS = 6;
+/** A tidy number has at most this many significant digits... */
+const nTIDY_DIGITS = 9;
+/** ...and lies this close to the computed one, which may carry the last bits of rounding. */
+const dTIDY_CLOSE = 1e-11;
+/** An offset this small beside the slope is rounding, and the pair is linear. */
+const dNO_OFFSET = 1e-10;
+/** The step over which the slope of a pair is measured: large, so that a large offset costs it no digits. */
+const dSLOPE_STEP = 1e6;
+
+function oGetLayout(source: WorkingSource, label: string): CompositeLayout | undefined {
+  const layout = aoLAYOUT.find((one) => one.sLabel === label);
+  if (layout === undefined || source.oGetRow(label) === undefined) return undefined;
+  return source.oGetRow(layout.sSmallestLabel) === undefined ? undefined : layout;
+}
+
+function shapeOf(source: WorkingSource, label: string): Shape {
+  const row = source.oGetRow(label);
+  if (row === undefined) return source.dGetCustomFactor(label) === undefined ? "none" : "linear";
+  if (asSLOPE.has(label)) return "none";
+  switch (row.kind) {
+    case "factor":
+      return "linear";
+    case "reciprocal":
+      return "inverse";
+    case "formula":
+      switch (row.formula?.form) {
+        case "ratio":
+        case "factorPair":
+          return "linear";
+        case "offset":
+        case "scale":
+        case "scaledGauge":
+        case "shiftedGauge":
+          return "affine";
+        case "inverseProduct":
+          return "inverse";
+        case "intensity":
+          return "intensity";
+        case "level":
+          return "level";
+        default:
+          return "none";
+      }
+    default:
+      return "none";
+  }
+}
+
+/** A unit's name in the line: the user's own as typed, a catalogue unit's short name. */
+function sNameOf(source: WorkingSource, label: string): string {
+  return source.oGetRow(label) === undefined ? label.trim() : sGetShortUnitName(label);
+}
+
+/** A name inside a formula, in brackets where it holds a space or an operator. */
+function sOperand(sName: string): string {
+  return /[\s/*×·+−-]/.test(sName) ? `(${sName})` : sName;
+}
+
+/** The value in one unit of x in another, by the converter's arithmetic; not a number for digit text. */
+function dConvert(source: WorkingSource, from: string, to: string, x: number): number {
+  const y = source.xFromBase(to, source.dToBase(from, x));
+  return typeof y === "number" ? y : Number.NaN;
+}
+
+/** A number in the exponent form, as results show it, outside 0.0001 to 1000000; no trailing zeros. */
+function sWriteNumber(x: number): string {
+  const a = Math.abs(x);
+  if (a === 0 || !Number.isFinite(x) || (a >= 1e-4 && a < 1e6)) return String(x);
+  return x.toExponential().replace(/\.?0+e/, "e");
+}
+
+/** Six significant digits. */
+export function sGetSignificant(x: number): string {
+  return sWriteNumber(Number.isFinite(x) ? Number(x.toPrecision(nDIGITS)) : x);
+}
+
+/** The shortest writing of a number that is a round constant (1.8, 459.67, 1e-12); undefined for others. */
+export function sGetTidy(x: number): string | undefined {
+  if (x === 0) return "0";
+  if (!Number.isFinite(x)) return undefined;
+  for (let nDigits = 1; nDigits <= nTIDY_DIGITS; nDigits++) {
+    const dRound = Number(x.toPrecision(nDigits));
+    if (Math.abs(dRound - x) <= dTIDY_CLOSE * Math.abs(x)) return sWriteNumber(dRound);
+  }
+  return undefined;
+}
+
+function sNumber(x: number): string {
+  return sGetTidy(x) ?? sGetSignificant(x);
+}
+
+/** " + 32", " − 273.15"; nothing for a zero. */
+function sAddend(x: number): string {
+  if (sGetTidy(x) === "0") return "";
+  return x < 0 ? ` − ${sNumber(-x)}` : ` + ${sNumber(x)}`;
+}
+
+/** The labels whose factor note already says what one of them is in the base unit. */
+interface Noted {
+  readonly asLabel: ReadonlySet<string>;
+  readonly sBase: string;
+}
+
+/** "1 a = x b · 1 b = y a": the first as the converter shows it, the second to six digits. */
+function sLinearLine(source: WorkingSource, from: string, to: string, noted: Noted): string {
+  const dForward = dConvert(source, from, to, 1);
+  const dBack = dConvert(source, to, from, 1);
+  if (!(Number.isFinite(dForward) && Number.isFinite(dBack)) || dForward === 0 || dBack === 0)
+    return "";
+  const sFrom = sNameOf(source, from);
+  const sTo = sNameOf(source, to);
+  const asPart: string[] = [];
+  if (!(noted.asLabel.has(from) && to === noted.sBase))
+    asPart.push(`1 ${sFrom} = ${sGetFormattedValue(dForward)} ${sTo}`);
+  if (!(noted.asLabel.has(to) && from === noted.sBase))
+    asPart.push(`1 ${sTo} = ${sGetSignificant(dBack)} ${sFrom}`);
+  return asPart.join(sWORKING_SEPARATOR);
+}
+
+/**
+ * to = from × a + b, with round numbers where the pair has them: the factor
+ * as a divisor where that one is round ("/ 1.8" rather than "× 0.555556"), and
+ * the offset as the from value's zero where that one is ("(°F − 32) / 1.8").
+ */
+export function sGetAffineFormula(sTo: string, sFrom: string, a: number, b: number): string {
+  const x = sOperand(sFrom);
+  const sA = sGetTidy(a);
+  if (sA === "1") return `${sTo} = ${x}${sAddend(b)}`;
+  const sOverA = sGetTidy(1 / a);
+  let sTimes = `× ${sNumber(a)}`;
+  if (sA === undefined && sOverA !== undefined) sTimes = `/ ${sOverA}`;
+  if (sGetTidy(b) === undefined && sGetTidy(b / a) !== undefined)
+    return `${sTo} = (${x}${sAddend(b / a)}) ${sTimes}`;
+  return `${sTo} = ${x} ${sTimes}${sAddend(b)}`;
+}
+
+/** A pair of units each a multiple of the base, or one with another zero: linear, or its formula. */
+function sScaledLine(source: WorkingSource, from: string, to: string, noted: Noted): string {
+  const b = dConvert(source, from, to, 0);
+  const a = (dConvert(source, from, to, dSLOPE_STEP) - b) / dSLOPE_STEP;
+  if (!(Number.isFinite(a) && Number.isFinite(b)) || a === 0) return "";
+  if (Math.abs(b) <= dNO_OFFSET * Math.abs(a)) return sLinearLine(source, from, to, noted);
+  return sGetAffineFormula(sNameOf(source, to), sNameOf(source, from), a, b);
+}
+
+/** to = c / from, as for a pace against a speed. */
+function sReciprocalLine(source: WorkingSource, from: string, to: string): string {
+  const c = dConvert(source, from, to, 1);
+  if (!Number.isFinite(c) || c === 0) return "";
+  return `${sNameOf(source, to)} = ${sNumber(c)} / ${sOperand(sNameOf(source, from))}`;
+}
+
+/** A factor before a function, left out when it is 1. */
+function sFactor(c: number): string {
+  return sGetTidy(c) === "1" ? "" : `${sNumber(c)} `;
+}
+
+/** to = c log10(from / r from): an intensity in decibels, or bels. */
+function sLogLine(source: WorkingSource, from: string, to: string): string {
+  const dAtOne = dConvert(source, from, to, 1);
+  const c = dConvert(source, from, to, 10) - dAtOne;
+  const r = 10 ** (-dAtOne / c);
+  if (!(Number.isFinite(c) && Number.isFinite(r)) || c === 0 || r === 0) return "";
+  const sFrom = sNameOf(source, from);
+  return `${sNameOf(source, to)} = ${sFactor(c)}log10(${sFrom} / ${sNumber(r)} ${sFrom})`;
+}
+
+/** to = r × 10^(from / c): decibels back to what they measure. */
+function sPowerLine(source: WorkingSource, from: string, to: string): string {
+  const r = dConvert(source, from, to, 0);
+  const c = 1 / Math.log10(dConvert(source, from, to, 1) / r);
+  if (!(Number.isFinite(c) && Number.isFinite(r)) || c === 0 || r === 0) return "";
+  const sFrom = sNameOf(source, from);
+  const sPower = sGetTidy(c) === "1" ? sOperand(sFrom) : `(${sFrom} / ${sNumber(c)})`;
+  return `${sNameOf(source, to)} = ${sNumber(r)} × 10^${sPower}`;
+}
+
+function bScaled(shape: Shape): boolean {
+  return shape === "linear" || shape === "affine";
+}
+
+function bDecibel(shape: Shape): boolean {
+  return shape === "intensity" || shape === "level";
+}
+
+/** The line of two single-field units. */
+function sPairLine(source: WorkingSource, from: string, to: string, noted: Noted): string {
+  const fromShape = shapeOf(source, from);
+  const toShape = shapeOf(source, to);
+  if (bScaled(fromShape) && bScaled(toShape)) return sScaledLine(source, from, to, noted);
+  // Two reciprocals, or two decibel scales of one quantity, undo each other.
+  if (fromShape === "inverse" && toShape === "inverse") return sLinearLine(source, from, to, noted);
+  if (bDecibel(fromShape) && bDecibel(toShape)) return sLinearLine(source, from, to, noted);
+  const bOtherLinear = fromShape === "linear" || toShape === "linear";
+  if (!bOtherLinear) return "";
+  if (fromShape === "inverse" || toShape === "inverse") return sReciprocalLine(source, from, to);
+  // An intensity unit is what its decibels measure; a level unit is decibels itself.
+  if (fromShape === "intensity" || toShape === "level") return sLogLine(source, from, to);
+  if (fromShape === "level" || toShape === "intensity") return sPowerLine(source, from, to);
+  return "";
+}
+
+/** A typed single value as the converter reads it; not a number for anything else. */
+function dReadTyped(sInput: string): number {
+  const text = sInput.trim();
+  if (text === "" || text.includes(",")) return Number.NaN;
+  const dPlain = dReadPlainDecimal(text);
+  if (dPlain !== undefined) return dPlain;
+  const value = mathEval(text);
+  return typeof value === "number" ? value : Number.NaN;
+}
+
+/** The part names of a layout, which its label lists: "ft in" has ft and in. */
+function asPartName(layout: CompositeLayout): string[] {
+  return layout.sLabel.split(" ");
+}
+
+/** "5 ft 11 in": the fields as they were read. */
+function sTypedBreakdown(layout: CompositeLayout, fields: FieldList): string {
+  return asPartName(layout)
+    .map((sName, i) => {
+      const field = fields[i] ?? "";
+      const d = typeof field === "number" ? field : dReadNumber(field);
+      return `${sGetFormattedValue(d)} ${sName}`;
+    })
+    .join(" ");
+}
+
+/** "5 ft 11 in": a value in the smallest unit cut as the result shows it, without a trailing ".0". */
+function sResultBreakdown(layout: CompositeLayout, dSmallest: number): string {
+  const split = oSplitComposite(dSmallest, layout.anPart);
+  const asValue = [
+    ...split.anWhole.map(String),
+    sGetTenths(split.nLastHundredths).replace(/\.0$/, ""),
+  ];
+  const text = asPartName(layout)
+    .map((sName, i) => `${asValue[i]} ${sName}`)
+    .join(" ");
+  return split.bNegative ? `-${text}` : text;
+}
+
+/** The first part of a composite line and the value in base units, or undefined for unreadable input. */
+function oReadFrom(
+  source: WorkingSource,
+  from: string,
+  layout: CompositeLayout | undefined,
+  sInput: string,
+): { asPart: string[]; dBase: number } | undefined {
+  if (layout === undefined) {
+    const x = dReadTyped(sInput);
+    if (!Number.isFinite(x) || shapeOf(source, from) !== "linear") return undefined;
+    return {
+      asPart: [`${sGetFormattedValue(x)} ${sNameOf(source, from)}`],
+      dBase: source.dToBase(from, x),
+    };
+  }
+  // A dash separates fields, so the fields take no sign, as the converter reads them.
+  const fields = asParseInput(sInput, false);
+  if (typeof fields === "string") return undefined;
+  const dTotal = dGetCompositeTotal(layout, fields);
+  if (!Number.isFinite(dTotal)) return undefined;
+  return {
+    asPart: [
+      sTypedBreakdown(layout, fields),
+      `${sNumber(dTotal)} ${sNameOf(source, layout.sSmallestLabel)}`,
+    ],
+    dBase: source.dToBase(layout.sSmallestLabel, dTotal),
+  };
+}
+
+/** The last parts of a composite line: the result, or the smallest unit and the breakdown. */
+function asReadTo(
+  source: WorkingSource,
+  to: string,
+  layout: CompositeLayout | undefined,
+  dBase: number,
+): string[] | undefined {
+  const label = layout?.sSmallestLabel ?? to;
+  if (layout === undefined && shapeOf(source, to) !== "linear") return undefined;
+  const y = source.xFromBase(label, dBase);
+  if (typeof y !== "number" || !Number.isFinite(y)) return undefined;
+  // The result as the converter shows it; the smallest unit on the way to the breakdown, as a count.
+  const sValue = `${layout === undefined ? sGetFormattedValue(y) : sNumber(y)} ${sNameOf(source, label)}`;
+  return layout === undefined ? [sValue] : [sValue, sResultBreakdown(layout, y)];
+}
+
+/** "5 ft 11 in = 71 in = 1.8034 m", or the other way for a multi-field result. */
+function sCompositeLine(source: WorkingSource, from: string, to: string, sInput: string): string {
+  const read = oReadFrom(source, from, oGetLayout(source, from), sInput);
+  if (read === undefined || !Number.isFinite(read.dBase)) return "";
+  const asTo = asReadTo(source, to, oGetLayout(source, to), read.dBase);
+  if (asTo === undefined) return "";
+  // Where both sides count in the same smallest unit, it is said once.
+  return [...read.asPart, ...asTo]
+    .filter((sPart, i, asAll) => i === 0 || sPart !== asAll[i - 1])
+    .join(" = ");
+}
+
+/** "1 myunit = 2.5 m (your factor)" for one of the user's units. */
+function sFactorNote(source: WorkingSource, label: string, sBase: string): string | undefined {
+  if (sBase === "" || label === sBase || source.oGetRow(label) !== undefined) return undefined;
+  const dFactor = source.dGetCustomFactor(label);
+  if (dFactor === undefined) return undefined;
+  return `1 ${sNameOf(source, label)} = ${String(dFactor)} ${sNameOf(source, sBase)} ${sYOUR_FACTOR}`;
+}
+
+/**
+ * The quiet line under the result, plain text; "" where there is nothing worth
+ * showing: the same unit on both sides, input that gives no result, and the
+ * special measures whose units are no factors of a base unit (Radix,
+ * Coordinates, Interest, Physical Constants).
+ */
+export function sGetWorkingLine(
+  source: WorkingSource,
+  sMeasure: string,
+  sFromLabel: string,
+  sToLabel: string,
+  sInput: string,
+): string {
+  if (sFromLabel === sToLabel) return "";
+  // The special measures that take the user's units are the ones converted through factors.
+  const entry = oGetMeasureEntry(sMeasure, false);
+  if (entry !== undefined && !entry.bCustomUnits) return "";
+  const bComposite =
+    oGetLayout(source, sFromLabel) !== undefined || oGetLayout(source, sToLabel) !== undefined;
+  const sBase = source.sGetBaseLabel();
+  const aoNote = [sFromLabel, sToLabel].flatMap((label) => {
+    const sNote = sFactorNote(source, label, sBase);
+    return sNote === undefined ? [] : [{ label, sNote }];
+  });
+  const noted: Noted = { asLabel: new Set(aoNote.map((note) => note.label)), sBase };
+  let sMain: string;
+  if (bComposite) sMain = sCompositeLine(source, sFromLabel, sToLabel, sInput);
+  else if (Number.isNaN(dReadTyped(sInput))) return "";
+  else sMain = sPairLine(source, sFromLabel, sToLabel, noted);
+  if (sMain === "") return "";
+  return [...aoNote.map((note) => note.sNote), sMain].join(sWORKING_SEPARATOR);
+}

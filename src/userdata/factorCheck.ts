@@ -1,0 +1,257 @@
+// A second look at a new unit's factor while it is typed: what one of it is in
+// the base unit and in the measure's common unit, what one base unit is in it,
+// and a warning when it is the size of a unit the measure has already, or a
+// power of ten from one, the usual slip of the decimal point. It only informs:
+// saving stays open, since a unit of 1000 base units is often meant.
+import { commonUnits } from "../catalogue/commonUnits";
+import type { FactorMap } from "../catalogue/UnitConstant";
+import { sGetUnitKey } from "../catalogue/unitKey";
+import { oGetMeasureRows, type UnitRow, xRowToBase } from "../catalogue/unitRows";
+import { sGetFormattedValue } from "../engine/format";
+import { sMarkupToText } from "../platform/markup";
+import { bIsCompositeLabel } from "../special/composite";
+import { slopeUnits } from "../special/slopes";
+import { dReadFactor } from "./customEntry";
+import type { UserDataHost } from "./host";
+import { asGetCatalogueUnits } from "./unitList";
+
+export interface FactorCheck {
+  /** Plain-text lines, e.g. "1 furlong2 = 201.168 m", "1 furlong2 = 660 ft", "1 m = 0.00497097 furlong2". */
+  readonly asLine: readonly string[];
+  /** One plain-text warning, or undefined: the same size as a unit the measure has, or a power of ten from one. */
+  readonly sWarning: string | undefined;
+}
+
+/** A unit by its plain-text name and its size in base units. */
+export interface SizedUnit {
+  readonly sName: string;
+  readonly dInBase: number;
+}
+
+export interface FactorCheckInput {
+  readonly sName: string;
+  readonly dInBase: number;
+  readonly sBaseName: string;
+  readonly common: SizedUnit | undefined;
+  readonly aoExisting: readonly SizedUnit[];
+}
+
+/** How a unit with no name yet is called in the lines. */
+export const sUNNAMED_UNIT = "new unit";
+
+export function sSameSizeWarning(sUnit: string): string {
+  return `Same size as ${sUnit}: please check the factor.`;
+}
+
+export function sPowerOfTenWarning(sTimes: string, sUnit: string): string {
+  return `Exactly ${sTimes} times ${sUnit}: please check the decimal point.`;
+}
+
+/** Sizes this close, relatively, are one size. */
+const dSAME = 1e-9;
+/** Powers of ten further apart than this are taken as meant. */
+const nMOST_POWERS = 12;
+/** From here up, and below a millionth, numbers in the lines take the exponent form. */
+const dEXPONENT_FROM = 1e12;
+
+/**
+ * A number at 6 significant digits: plain decimals from a millionth up to a
+ * million millions ("0.00497097", "123457000"), the exponent form beyond
+ * ("1.23457e+15", "4.97097e-7"), trailing zeros dropped.
+ */
+export function sGetSixDigits(x: number): string {
+  const d = Number(x.toPrecision(6));
+  return Math.abs(d) >= dEXPONENT_FROM ? d.toExponential() : String(d);
+}
+
+/** How a unit stands to another: the power of ten between them (0 for the same size), and how far off it is. */
+interface Relation {
+  readonly unit: SizedUnit;
+  readonly nPower: number;
+  readonly dOff: number;
+}
+
+function oGetRelation(dInBase: number, unit: SizedUnit): Relation | undefined {
+  const dRatio = dInBase / unit.dInBase;
+  if (!(dRatio > 0 && Number.isFinite(dRatio))) return undefined;
+  const nPower = Math.round(Math.log10(dRatio));
+  if (Math.abs(nPower) > nMOST_POWERS) return undefined;
+  // 10^n written out is the double nearest it, which 10 ** n is not always.
+  const dScaled = unit.dInBase * Number(`1e${nPower}`);
+  const dOff = Math.abs(dInBase - dScaled) / Math.max(Math.abs(dInBase), Math.abs(dScaled));
+  return dOff <= dSAME ? { unit, nPower, dOff } : undefined;
+}
+
+/** The same size before any power of ten, the smaller power first, the closer first; else the first listed. */
+function bNearer(relation: Relation, best: Relation | undefined): boolean {
+  if (best === undefined) return true;
+  const nPower = Math.abs(relation.nPower);
+  const nBest = Math.abs(best.nPower);
+  return nPower < nBest || (nPower === nBest && relation.dOff < best.dOff);
+}
+
+function sGetWarning(dInBase: number, aoExisting: readonly SizedUnit[]): string | undefined {
+  let best: Relation | undefined;
+  for (const unit of aoExisting) {
+    const relation = oGetRelation(dInBase, unit);
+    if (relation !== undefined && bNearer(relation, best)) best = relation;
+  }
+  if (best === undefined) return undefined;
+  if (best.nPower === 0) return sSameSizeWarning(best.unit.sName);
+  return sPowerOfTenWarning(sGetSixDigits(Number(`1e${best.nPower}`)), best.unit.sName);
+}
+
+/** "1 A = x B", left out where x is no number (one base unit in a unit of size 0). */
+function asGetSizeLine(sOne: string, dSize: number, sIn: string): string[] {
+  return Number.isFinite(dSize) ? [`1 ${sOne} = ${sGetSixDigits(dSize)} ${sIn}`] : [];
+}
+
+/** The pure check: the new unit's name, its size in base units, and the units to compare with. */
+export function oCheckFactor(input: FactorCheckInput): FactorCheck {
+  const { dInBase, sBaseName, common } = input;
+  const sName = input.sName.trim() === "" ? sUNNAMED_UNIT : input.sName.trim();
+  const asLine = [
+    `1 ${sName} = ${sGetFormattedValue(dInBase)} ${sBaseName}`,
+    ...(common === undefined ? [] : asGetSizeLine(sName, dInBase / common.dInBase, common.sName)),
+    ...asGetSizeLine(sBaseName, 1 / dInBase, sName),
+  ];
+  return { asLine, sWarning: sGetWarning(dInBase, input.aoExisting) };
+}
+
+/** A catalogue label's name in the lines: its unit key as plain text, the degree sign as itself. */
+function sGetPlainUnitName(label: string): string {
+  const sKey = sGetUnitKey(label).replaceAll("<sup>o</sup>", "°");
+  return sMarkupToText(sKey, { singleLine: true });
+}
+
+// The multi-field and slope units carry a factor for their plumbing, not their
+// size: Angle converts slopes through trigonometry.
+const slopeLabels = new Set(slopeUnits.map((slope) => slope.sLabel));
+
+function bConvertsOtherwise(label: string): boolean {
+  return bIsCompositeLabel(label) || slopeLabels.has(label);
+}
+
+/** One unit in base units where the unit converts in proportion to the base; undefined otherwise. */
+function dGetRowSize(row: UnitRow): number | undefined {
+  if (row.kind === "factor") return row.k;
+  const sForm = row.formula?.form;
+  return sForm === "ratio" || sForm === "factorPair" ? Number(xRowToBase(row, 1)) : undefined;
+}
+
+/**
+ * A linear measure's factor map, which conversions look units up in by key, the
+ * user's own units included. Listing the units puts it in place, as the
+ * pickers do; a measure with other units has none.
+ */
+function oGetFactorMap(host: UserDataHost, sMeasure: string): FactorMap | undefined {
+  const { state, catalogue } = host;
+  if (!state.gaxLinFactor.has(sMeasure)) asGetCatalogueUnits(state, catalogue, sMeasure);
+  return state.gaxLinFactor.get(sMeasure);
+}
+
+/**
+ * What a conversion takes one unit of a label to be in base units when the
+ * catalogue answers for the label: by its key in a linear measure, by its whole
+ * label otherwise. Undefined leaves the unit to the user's own factor.
+ */
+function dGetCatalogueSize(
+  host: UserDataHost,
+  factors: FactorMap | undefined,
+  sLabel: string,
+): number | undefined {
+  if (factors !== undefined) return factors.get(sGetUnitKey(sLabel));
+  const row = host.catalogue.oGetUnitRow(host.state.gsCurrentMeasure, sLabel);
+  return row === undefined ? undefined : dGetRowSize(row);
+}
+
+const commonLabelOf = new Map(commonUnits);
+
+/** The new unit among a built-in measure's units: the catalogue's and the user's own. */
+function oGetBuiltInInput(host: UserDataHost, sName: string, dFactor: number): FactorCheckInput {
+  const { state, catalogue } = host;
+  const sMeasure = state.gsCurrentMeasure;
+  const factors = oGetFactorMap(host, sMeasure);
+  const oSized = (sLabel: string, dInBase: number): SizedUnit => ({
+    sName: sGetPlainUnitName(sLabel),
+    dInBase,
+  });
+  const aoCatalogue: SizedUnit[] = [];
+  for (const row of oGetMeasureRows(sMeasure).rowOf.values()) {
+    const dInBase = bConvertsOtherwise(row.label)
+      ? undefined
+      : dGetCatalogueSize(host, factors, row.label);
+    if (dInBase !== undefined) aoCatalogue.push(oSized(row.label, dInBase));
+  }
+  // A unit of the user's is shown as typed, and the new one takes the place of one of its name.
+  const aoOwn = aoGetOwnUnits(host, sMeasure)
+    .filter((own) => own.sName !== sName)
+    .map((own) => ({
+      sName: own.sName,
+      dInBase: dGetCatalogueSize(host, factors, own.sName) ?? own.dInBase,
+    }));
+  const sCommon = commonLabelOf.get(sMeasure);
+  const dCommon = sCommon === undefined ? undefined : dGetCatalogueSize(host, factors, sCommon);
+  return {
+    sName,
+    dInBase: dGetCatalogueSize(host, factors, sName) ?? dFactor,
+    sBaseName: sGetPlainUnitName(catalogue.sGetBaseUnit(sMeasure)),
+    common: sCommon === undefined || dCommon === undefined ? undefined : oSized(sCommon, dCommon),
+    aoExisting: [...aoCatalogue, ...aoOwn],
+  };
+}
+
+/** A measure's own units by name, each with its stored factor; the first of a name is the one converted. */
+function aoGetOwnUnits(host: UserDataHost, sMeasure: string): SizedUnit[] {
+  const record = host.state.gaxoCustomMeasure.get(sMeasure);
+  const factorOf = new Map<string, number>();
+  record?.asUnit.forEach((sUnit, i) => {
+    const dFactor = record.adUnitFactor[i];
+    if (!factorOf.has(sUnit) && dFactor !== undefined) factorOf.set(sUnit, dFactor);
+  });
+  return [...factorOf].map(([sUnit, dInBase]) => ({ sName: sUnit, dInBase }));
+}
+
+/**
+ * The new unit among a created measure's units, all counted in its first one,
+ * the unit the entry names: the typed factor is scaled by that unit's own, as
+ * it is stored, and the sizes are those of the record once the unit is in it.
+ */
+function oGetCreatedInput(
+  host: UserDataHost,
+  sName: string,
+  dFactor: number,
+): FactorCheckInput | undefined {
+  const aoOwn = aoGetOwnUnits(host, host.state.gsCurrentMeasure);
+  const first = aoOwn[0];
+  if (first === undefined) return undefined;
+  const dStored = dFactor * first.dInBase;
+  const dFirst = first.sName === sName ? dStored : first.dInBase;
+  return {
+    sName,
+    dInBase: dStored / dFirst,
+    sBaseName: first.sName,
+    common: undefined,
+    aoExisting: aoOwn
+      .filter((own) => own.sName !== sName)
+      .map((own) => ({ sName: own.sName, dInBase: own.dInBase / dFirst })),
+  };
+}
+
+/**
+ * For the new-unit entry on the screen: the fields as typed, over the host;
+ * undefined while the factor is not yet one the entry accepts, or the measure is gone.
+ */
+export function oGetFactorCheck(
+  host: UserDataHost,
+  sName: string,
+  sFactorText: string,
+): FactorCheck | undefined {
+  const dFactor = dReadFactor(sFactorText.trim());
+  if (dFactor === undefined) return undefined;
+  const sTrimmed = sName.trim();
+  const input = host.state.gaxoMeasure.has(host.state.gsCurrentMeasure)
+    ? oGetBuiltInInput(host, sTrimmed, dFactor)
+    : oGetCreatedInput(host, sTrimmed, dFactor);
+  return input === undefined ? undefined : oCheckFactor(input);
+}

@@ -1,0 +1,230 @@
+import { describe, expect, it } from "vitest";
+import { commonUnits } from "../src/catalogue/commonUnits";
+import { UnitConstant } from "../src/catalogue/UnitConstant";
+import { xRowToBase } from "../src/catalogue/unitRows";
+import { oGetMeasureEntry } from "../src/special/registry";
+import { handlePlusNewUnit } from "../src/userdata/customEntry";
+import {
+  type FactorCheckInput,
+  oCheckFactor,
+  oGetFactorCheck,
+  type SizedUnit,
+  sGetSixDigits,
+  sPowerOfTenWarning,
+  sSameSizeWarning,
+} from "../src/userdata/factorCheck";
+import { createTestCore } from "./helpers/core";
+import { createFakeShell } from "./helpers/userDataHost";
+
+const fav = (...names: string[]) => JSON.stringify({ asFavMeasure: names });
+const custom = (sMeasureName: string, asUnit: string[], adUnitFactor: number[]) =>
+  JSON.stringify({ keyCustomUnits: [{ asUnit, adUnitFactor, sMeasureName }] });
+
+describe("the messages", () => {
+  it("name the unit, and the power of ten as a number", () => {
+    expect(sSameSizeWarning("ft")).toBe("Same size as ft: please check the factor.");
+    expect(sPowerOfTenWarning("1000", "m")).toBe(
+      "Exactly 1000 times m: please check the decimal point.",
+    );
+  });
+});
+
+describe("numbers at six significant digits", () => {
+  it.each([
+    [660.0000000000001, "660"],
+    [0.004970969537898672, "0.00497097"],
+    [0.4, "0.4"],
+    [123456789, "123457000"],
+    [999999999999, "1e+12"],
+    [1.23456789e15, "1.23457e+15"],
+    [0.000001, "0.000001"],
+    [4.970969e-7, "4.97097e-7"],
+    [0, "0"],
+  ])("%d reads %s", (x, sText) => {
+    expect(sGetSixDigits(x)).toBe(sText);
+  });
+});
+
+describe("the lines", () => {
+  const ft: SizedUnit = { sName: "ft", dInBase: 0.3048 };
+  const input = (sName: string, dInBase: number, common?: SizedUnit): FactorCheckInput => ({
+    sName,
+    dInBase,
+    sBaseName: "m",
+    common,
+    aoExisting: [],
+  });
+
+  it.each([
+    [
+      "a unit with the common one",
+      input("furlong2", 201.168, ft),
+      ["1 furlong2 = 201.168 m", "1 furlong2 = 660 ft", "1 m = 0.00497097 furlong2"],
+    ],
+    ["no common unit, no name yet", input(" ", 2.5), ["1 new unit = 2.5 m", "1 m = 0.4 new unit"]],
+    [
+      "a very large unit",
+      input("ly2", 9460730472580800, ft),
+      ["1 ly2 = 9.4607e+15 m", "1 ly2 = 3.10391e+16 ft", "1 m = 1.057e-16 ly2"],
+    ],
+    // One base unit in a unit of no size has no number.
+    ["a unit of size 0", input("none", 0, ft), ["1 none = 0 m", "1 none = 0 ft"]],
+  ])("%s", (_, given, asLine) => {
+    expect(oCheckFactor(given).asLine).toEqual(asLine);
+  });
+});
+
+describe("the warning", () => {
+  // The powers of ten of dm are listed first, so that order alone never names the unit.
+  const units: SizedUnit[] = [
+    { sName: "dm", dInBase: 0.1 },
+    { sName: "m", dInBase: 1 },
+    { sName: "ft", dInBase: 0.3048 },
+    { sName: "in", dInBase: 0.0254 },
+    { sName: "zero", dInBase: 0 },
+  ];
+  const warn = (dInBase: number, aoExisting: SizedUnit[] = units) =>
+    oCheckFactor({ sName: "x", dInBase, sBaseName: "m", common: undefined, aoExisting }).sWarning;
+
+  it.each([
+    ["equal", 0.3048, sSameSizeWarning("ft")],
+    ["equal within 1e-9", 0.3048 * (1 + 9e-10), sSameSizeWarning("ft")],
+    ["just beyond 1e-9", 0.3048 * (1 + 2e-9), undefined],
+    ["10x", 3.048, sPowerOfTenWarning("10", "ft")],
+    ["0.001x", 0.0003048, sPowerOfTenWarning("0.001", "ft")],
+    ["10^12x, the furthest warned", 1e12, sPowerOfTenWarning("1e+12", "m")],
+    ["10^13x, taken as meant", 1e13, undefined],
+    ["10^-13x, taken as meant", 1e-13 * 0.0254, undefined],
+    ["no relation", 0.5, undefined],
+    // 10 m is also 100 dm.
+    ["the smaller of two powers", 10, sPowerOfTenWarning("10", "m")],
+    // 1 m is also 10 dm.
+    ["equal wins over a power of ten", 1, sSameSizeWarning("m")],
+  ])("%s", (_, dInBase, sWarning) => {
+    expect(warn(dInBase)).toBe(sWarning);
+  });
+
+  it("names the closer of two equal units, else the first one listed", () => {
+    const close: SizedUnit[] = [
+      { sName: "near", dInBase: 2 * (1 + 5e-10) },
+      { sName: "nearer", dInBase: 2 * (1 + 1e-10) },
+      { sName: "nearer too", dInBase: 2 * (1 + 1e-10) },
+    ];
+    expect(warn(2, close)).toBe(sSameSizeWarning("nearer"));
+    const tens: SizedUnit[] = [
+      { sName: "ten", dInBase: 30 },
+      { sName: "tenth", dInBase: 0.3 },
+    ];
+    expect(warn(3, tens)).toBe(sPowerOfTenWarning("0.1", "ten"));
+  });
+});
+
+describe("the check over the converter's state", () => {
+  function check(
+    entries: Record<string, string>,
+    sMeasure: string,
+    sName: string,
+    sFactor: string,
+  ) {
+    const shell = createFakeShell(entries);
+    shell.open(sMeasure, 1);
+    return oGetFactorCheck(shell, sName, sFactor);
+  }
+
+  it("compares a new unit of a linear measure with its units and shows it in its common unit", () => {
+    expect(check({}, "Length", "furlong2", "201.168")).toEqual({
+      asLine: ["1 furlong2 = 201.168 m", "1 furlong2 = 660 ft", "1 m = 0.00497097 furlong2"],
+      sWarning: sSameSizeWarning("furlong"),
+    });
+  });
+
+  it("names units as plain text: the degree sign as itself, powers as digits", () => {
+    expect(check({}, "Temperature Difference", "dF", "0.05555555555555556")).toEqual({
+      asLine: ["1 dF = 0.055556 K", "1 dF = 0.1 °F", "1 K = 18 dF"],
+      sWarning: sPowerOfTenWarning("0.1", "°R"),
+    });
+    expect(check({}, "Volume", "tub", "0.01")?.asLine).toEqual([
+      "1 tub = 0.01 m3",
+      "1 tub = 2.64172 gallon",
+      "1 m3 = 100 tub",
+    ]);
+  });
+
+  it("compares with the user's saved units, but not with the one of the name being replaced", () => {
+    const entries = { keyCustomUnits: custom("Mass", ["sack"], [50]) };
+    expect(check(entries, "Mass", "bag", "5")?.sWarning).toBe(sPowerOfTenWarning("0.1", "sack"));
+    expect(check(entries, "Mass", "sack", "50")?.sWarning).toBeUndefined();
+  });
+
+  it("counts a created measure in its first unit, after that unit's own factor", () => {
+    // The first unit, of factor 1, was deleted: the others stay counted in it.
+    const entries = { keyCustomUnits: custom("Walk", ["stride", "leap"], [2, 6]) };
+    expect(check(entries, "Walk", "hop", "3")).toEqual({
+      asLine: ["1 hop = 3 stride", "1 stride = 0.333333 hop"],
+      sWarning: sSameSizeWarning("leap"),
+    });
+    expect(check(entries, "Walk", "", "10")).toEqual({
+      asLine: ["1 new unit = 10 stride", "1 stride = 0.1 new unit"],
+      sWarning: sPowerOfTenWarning("10", "stride"),
+    });
+  });
+
+  it.each(["", "???", "1e", "1.5e", "abc", "1e-7", "-2"])(
+    "shows nothing while the factor reads %j",
+    (sFactor) => {
+      expect(check({}, "Length", "step", sFactor)).toBeUndefined();
+    },
+  );
+
+  it("shows nothing for a created measure that has lost its units", () => {
+    const shell = createFakeShell({ keyCustomUnits: custom("Walk", ["stride"], [1]) });
+    shell.open("Gone", 1);
+    expect(oGetFactorCheck(shell, "hop", "3")).toBeUndefined();
+  });
+});
+
+describe("the size shown is the one the converter uses once the unit is saved", () => {
+  // A name the catalogue knows converts by the catalogue's factor, whatever was typed.
+  it.each([
+    ["Length", {}, "ft", "0.3", "m (meter)"],
+    ["Length", {}, "pole2", "5.0292", "m (meter)"],
+    ["Pressure", {}, "bar", "5", "Pa (N/m<sup>2</sup>)"],
+    ["Temperature", {}, "mK", "0.001", "K (Kelvin)"],
+    ["Walk", { keyCustomUnits: custom("Walk", ["stride", "leap"], [2, 6]) }, "hop", "3", "stride"],
+  ])("%s, %s", (sMeasure, entries: Record<string, string>, sName, sFactor, baseLabel) => {
+    const shell = createFakeShell({ keyFavMeasures: fav(sMeasure), ...entries });
+    shell.open(sMeasure, 1);
+    const asLine = oGetFactorCheck(shell, sName, sFactor)?.asLine ?? [];
+    shell.fields = [sName, sFactor];
+    expect(handlePlusNewUnit(shell)).toBe(true);
+
+    const core = createTestCore({ ...shell.stored(), keyLastTab: "1" });
+    core.show(sMeasure);
+    core.pick(sName, baseLabel);
+    const sBase = asLine[0]?.split(" ").at(-1);
+    expect(asLine[0]).toBe(`1 ${sName} = ${core.convert("1")} ${sBase}`);
+  });
+});
+
+describe("the common units", () => {
+  const asTaking = UnitConstant.aoGetMeasure()
+    .map((measure) => measure.sName)
+    .filter((sMeasure) => oGetMeasureEntry(sMeasure, false)?.bCustomUnits !== false);
+
+  it("name one unit for each measure that takes the user's units, and for no other", () => {
+    expect(commonUnits.map(([sMeasure]) => sMeasure)).toEqual(asTaking);
+  });
+
+  it.each(commonUnits)(
+    "%s: %j is a unit beside the base, in proportion to it",
+    (sMeasure, label) => {
+      const row = UnitConstant.oGetUnitRow(sMeasure, label);
+      expect(row?.label).toBe(label);
+      expect(label).not.toBe(UnitConstant.sGetBaseUnit(sMeasure));
+      if (row === undefined) return;
+      const dOne = Number(xRowToBase(row, 1));
+      expect(Number(xRowToBase(row, 0))).toBe(0);
+      expect(Number(xRowToBase(row, 7))).toBeCloseTo(7 * dOne, 12);
+    },
+  );
+});
