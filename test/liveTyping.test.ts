@@ -51,15 +51,34 @@ describe.each<[string, UnitStyle]>([
     core.leave();
     expect(core.screen.inputRight).toBe("198.753984");
     expect(nUses(core, "Velocity")).toBe(nBefore + 1);
-    // Leaving for the refresh button converts the same again: still one settle.
-    core.screen.events?.onConvert();
-    expect(nUses(core, "Velocity")).toBe(nBefore + 1);
     // Leaving again with nothing typed settles nothing.
     core.leave();
     expect(nUses(core, "Velocity")).toBe(nBefore + 1);
     // A unit change is a settle of its own: two here, the from unit's and the to unit's.
     core.pick(KMH, MPH);
     expect(nUses(core, "Velocity")).toBe(nBefore + 3);
+  });
+
+  // The screen reports the field left only after the tap that left it did its part.
+  it("counts a unit tapped while typing once: the field left by that tap settles nothing more", () => {
+    const core = createTestCore();
+    core.show("Velocity", nStyle);
+    const nBefore = nUses(core, "Velocity");
+    core.typeLive("60");
+    core.pick(MPH, KMH);
+    core.leave();
+    expect(nUses(core, "Velocity")).toBe(nBefore + 2);
+    expect(core.screen.inputRight).toBe("96.56064");
+  });
+
+  it("settles nothing when the tap that left the field left the screen", () => {
+    const core = createTestCore();
+    core.show("Velocity", nStyle);
+    const nBefore = nUses(core, "Velocity");
+    core.typeLive("60");
+    core.screens.back();
+    core.leave();
+    expect(nUses(core, "Velocity")).toBe(nBefore);
   });
 
   it("counts Enter (the refresh action) once after typing, and the field left by it nothing more", () => {

@@ -159,9 +159,8 @@ export class ConverterController implements UserDataHost {
   }
 
   updateFreqMeasure(): void {
-    const sSettled = this.sSettledByLeaving;
-    this.sSettledByLeaving = undefined;
-    if (sSettled !== undefined && sSettled === this.sGetConversionKey()) return;
+    // A counted conversion, a unit change's too, reads the typed value: it is settled.
+    this.bUnsettled = false;
     storeOneUse(this.store, this.state.gsCurrentMeasure);
   }
 
@@ -169,18 +168,6 @@ export class ConverterController implements UserDataHost {
 
   /** Keys were typed since the value was last converted the usual way. */
   private bUnsettled = false;
-  /**
-   * The conversion a leaving of the field settled on. The refresh button or
-   * Enter that took the focus converts the same once more: one settle, one use.
-   */
-  private sSettledByLeaving: string | undefined;
-
-  private sGetConversionKey(): string {
-    const { state } = this;
-    const sInput = this.screen.sGetInputLeft();
-    return `${state.gsCurrentMeasure}\n${state.gsFromUnit}\n${state.gsToUnit}\n${sInput}`;
-  }
-
   /** A key typed in the value field: the result follows, "???" while the text is empty or not complete. */
   convertLive(): void {
     const { state, screen } = this;
@@ -201,11 +188,19 @@ export class ConverterController implements UserDataHost {
     this.engine.performUnitConversion();
   }
 
-  /** The field left after typing: the value typed is the one settled on. */
+  /**
+   * The field left after typing: the value typed is the one settled on. The
+   * screen asks once the tap that took the focus has done its own part, so a
+   * refresh or a unit tap has settled it already; a tap that left the screen
+   * settles nothing.
+   */
   settle(): void {
     if (!this.bUnsettled) return;
+    if (this.parts.screens.sCurrent() !== "converterPage") {
+      this.bUnsettled = false;
+      return;
+    }
     this.convert();
-    this.sSettledByLeaving = this.sGetConversionKey();
   }
 
   /** A second look at the factor being typed for a new unit: its size against the measure's units. */

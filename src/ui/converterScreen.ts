@@ -190,8 +190,11 @@ export class ConverterScreen implements ConverterScreenView {
     const leave = (event: FocusEvent) => {
       const next = event.relatedTarget;
       if (next === field || bInKeys(next)) return;
-      this.hideKeyRowAfterTap();
-      if (event.target === field && this.inputRight.readOnly) events.onSettle();
+      const bSettle = event.target === field && this.inputRight.readOnly;
+      this.afterTap(() => {
+        this.showKeyRow(false);
+        if (bSettle) events.onSettle();
+      });
     };
     // A tap under way, from the finger down to its click (or its cancel, a scroll).
     this.doc.addEventListener("pointerdown", () => (this.bTapPending = true), true);
@@ -221,35 +224,39 @@ export class ConverterScreen implements ConverterScreenView {
   }
 
   private showKeyRow(bShown: boolean): void {
-    this.nKeyRowHides++;
+    if (bShown) this.nKeyRowShows++;
     this.show("keyRow", bShown);
   }
 
   private bTapPending = false;
-  /** Counts the key row's shows and hides, so that a hide put off is dropped once another came. */
-  private nKeyRowHides = 0;
+  /** Counts the key row's shows: a leave put off is dropped once the field has the focus again. */
+  private nKeyRowShows = 0;
 
   /**
-   * Hides the key row once the tap that took the focus away has clicked: hidden
-   * at once, it would move what is below it, the copy button and the pickers,
-   * from under the finger between the tap's press and its click. A phone moves
-   * the focus only as the finger lifts, so the click is what is waited for.
+   * What leaving the field does, once the tap that took the focus away has
+   * clicked: the key row hidden at once would move what is below it, the copy
+   * button and the pickers, from under the finger between the tap's press and
+   * its click; and the tapped control (refresh, a unit, the back button) does
+   * its part first. A phone moves the focus only as the finger lifts, so the
+   * click is what is waited for.
    */
-  private hideKeyRowAfterTap(): void {
-    if (!this.bTapPending) {
-      this.showKeyRow(false);
-      return;
-    }
-    const nHide = this.nKeyRowHides;
-    const hide = () => {
+  private afterTap(action: () => void): void {
+    const nShows = this.nKeyRowShows;
+    const run = () => {
       for (const sType of ["click", "pointercancel"])
         this.doc.removeEventListener(sType, later, true);
-      if (this.nKeyRowHides === nHide) this.showKeyRow(false);
+      this.win.clearTimeout(nFallback);
+      // Back in the field meanwhile: the row stays and nothing is settled.
+      if (this.nKeyRowShows === nShows) action();
     };
-    const later = () => this.win.setTimeout(hide);
+    const later = () => this.win.setTimeout(run);
+    if (!this.bTapPending) {
+      action();
+      return;
+    }
     for (const sType of ["click", "pointercancel"]) this.doc.addEventListener(sType, later, true);
     // A press that never clicks (held, then moved off) still lets the row go.
-    this.win.setTimeout(hide, nTAP_WAIT_MS);
+    const nFallback = this.win.setTimeout(run, nTAP_WAIT_MS);
   }
 
   sGetInputRight(): string {
