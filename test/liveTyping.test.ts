@@ -71,12 +71,16 @@ describe.each<[string, UnitStyle]>([
     expect(core.screen.inputRight).toBe("96.56064");
   });
 
-  it("settles nothing when the tap that left the field left the screen", () => {
+  it.each<[string, (core: TestCore) => void]>([
+    ["the system's back", (core) => core.screens.back()],
+    ["the back button", (core) => core.screen.events?.onBack()],
+    ["the info dialog", (core) => core.screen.events?.onInfo()],
+  ])("settles nothing when the field is left by leaving the screen: %s", (_, leaveScreen) => {
     const core = createTestCore();
     core.show("Velocity", nStyle);
     const nBefore = nUses(core, "Velocity");
     core.typeLive("60");
-    core.screens.back();
+    leaveScreen(core);
     core.leave();
     expect(nUses(core, "Velocity")).toBe(nBefore);
   });

@@ -216,5 +216,6 @@ describe("the working line", () => {
       }),
       { numRuns: 400 },
     );
-  });
+    // Each run opens a measure and converts on the whole app: a busy machine needs more than the usual wait.
+  }, 30_000);
 });

@@ -191,16 +191,20 @@ export class ConverterController implements UserDataHost {
   /**
    * The field left after typing: the value typed is the one settled on. The
    * screen asks once the tap that took the focus has done its own part, so a
-   * refresh or a unit tap has settled it already; a tap that left the screen
-   * settles nothing.
+   * refresh or a unit tap has settled it already; leaving the screen settles
+   * nothing (see `pageHiding` and `goBack`).
    */
   settle(): void {
-    if (!this.bUnsettled) return;
-    if (this.parts.screens.sCurrent() !== "converterPage") {
-      this.bUnsettled = false;
-      return;
-    }
-    this.convert();
+    if (this.bUnsettled) this.convert();
+  }
+
+  /**
+   * The back button. The browser goes back a moment later, so the field's
+   * leave would still find the converter shown: the typed value is let go now.
+   */
+  goBack(): void {
+    this.bUnsettled = false;
+    this.parts.screens.back();
   }
 
   /** A second look at the factor being typed for a new unit: its size against the measure's units. */
@@ -396,6 +400,8 @@ export class ConverterController implements UserDataHost {
   }
 
   pageHiding(): void {
+    // The field loses the focus as its screen goes: a box or a count then would land on the next screen.
+    this.bUnsettled = false;
     this.pickers.removePickers();
   }
 
@@ -475,7 +481,7 @@ export class ConverterController implements UserDataHost {
       onUnitEntryInput: () => this.showFactorCheck(),
       onSwap: () => this.swap(),
       onInfo: () => screens.open("infoDialog"),
-      onBack: () => screens.back(),
+      onBack: () => this.goBack(),
       onSwitch: (sValue) => {
         // The first entry only repeats the current measure: choosing it changes nothing.
         if (sValue === sSWITCH_VALUE) return;

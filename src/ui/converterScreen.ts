@@ -241,22 +241,33 @@ export class ConverterScreen implements ConverterScreenView {
    * click is what is waited for.
    */
   private afterTap(action: () => void): void {
-    const nShows = this.nKeyRowShows;
-    const run = () => {
-      for (const sType of ["click", "pointercancel"])
-        this.doc.removeEventListener(sType, later, true);
-      this.win.clearTimeout(nFallback);
-      // Back in the field meanwhile: the row stays and nothing is settled.
-      if (this.nKeyRowShows === nShows) action();
-    };
-    const later = () => this.win.setTimeout(run);
     if (!this.bTapPending) {
       action();
       return;
     }
+    const nShows = this.nKeyRowShows;
+    let nFallback = 0;
+    let bDone = false;
+    // A press that never clicks (held, then moved off) still lets the row go,
+    // a while after the finger lifts: a press may be held for any time.
+    const wait = () => {
+      this.win.clearTimeout(nFallback);
+      nFallback = this.win.setTimeout(run, nTAP_WAIT_MS);
+    };
+    const later = () => this.win.setTimeout(run);
+    const run = () => {
+      if (bDone) return;
+      bDone = true;
+      for (const sType of ["click", "pointercancel"])
+        this.doc.removeEventListener(sType, later, true);
+      this.doc.removeEventListener("pointerup", wait, true);
+      this.win.clearTimeout(nFallback);
+      // Back in the field meanwhile: the row stays and nothing is settled.
+      if (this.nKeyRowShows === nShows) action();
+    };
     for (const sType of ["click", "pointercancel"]) this.doc.addEventListener(sType, later, true);
-    // A press that never clicks (held, then moved off) still lets the row go.
-    const nFallback = this.win.setTimeout(run, nTAP_WAIT_MS);
+    this.doc.addEventListener("pointerup", wait, true);
+    wait();
   }
 
   sGetInputRight(): string {

@@ -195,6 +195,24 @@ for (const nWidth of [320, 360]) {
   }
 }
 
+// The field loses the focus as the converter goes: the value typed there is
+// left with it, and nothing it would show lands on the measures.
+test.each([
+  ["the back button", (page: Page) => page.tap("#backBtn")],
+  ["the system's back", (page: Page) => page.goBack()],
+])("a value typed, then %s: the measures alone, no use counted", async (_, goBack) => {
+  const { page } = session;
+  await openConverter(page, 360, "lists", "Velocity");
+  const nBefore = await nUses(page, "Velocity");
+  await tapAndType(page, "abc");
+  await goBack(page);
+  await expect.poll(() => sGetShownScreens(page)).toBe("categoriesPage");
+  // Time for a leave put off until after the tap.
+  await page.waitForTimeout(100);
+  expect(await sGetShownScreens(page)).toBe("categoriesPage");
+  expect(await nUses(page, "Velocity")).toBe(nBefore);
+});
+
 describe("copy and share", () => {
   test("one tap copies the shown result, a long press the whole conversion", async () => {
     const { page, context } = session;
