@@ -197,9 +197,19 @@ export class ConverterScreen implements ConverterScreenView {
       });
     };
     // A tap under way, from the finger down to its click (or its cancel, a scroll).
-    this.doc.addEventListener("pointerdown", () => (this.bTapPending = true), true);
+    this.doc.addEventListener(
+      "pointerdown",
+      () => {
+        this.bTapPending = true;
+        this.bFingerDown = true;
+      },
+      true,
+    );
     for (const sType of ["click", "pointercancel"]) {
       this.doc.addEventListener(sType, () => (this.bTapPending = false), true);
+    }
+    for (const sType of ["pointerup", "pointercancel"]) {
+      this.doc.addEventListener(sType, () => (this.bFingerDown = false), true);
     }
     field.addEventListener("blur", leave);
     keys.addEventListener("focusout", leave);
@@ -229,6 +239,8 @@ export class ConverterScreen implements ConverterScreenView {
   }
 
   private bTapPending = false;
+  /** From a press to its lift, which may come long after. */
+  private bFingerDown = false;
   /** Counts the key row's shows: a leave put off is dropped once the field has the focus again. */
   private nKeyRowShows = 0;
 
@@ -267,7 +279,8 @@ export class ConverterScreen implements ConverterScreenView {
     };
     for (const sType of ["click", "pointercancel"]) this.doc.addEventListener(sType, later, true);
     this.doc.addEventListener("pointerup", wait, true);
-    wait();
+    // A touch moves the focus after the finger has lifted: the wait starts now.
+    if (!this.bFingerDown) wait();
   }
 
   sGetInputRight(): string {
