@@ -3,14 +3,17 @@
 // may have formulas of their own, and every other unit, the user's included,
 // converts through its factor.
 import { sGetUnitKey } from "../catalogue/unitKey";
+import { sCHECK_INPUT } from "../engine/convert";
 import { sGetFormattedValue } from "../engine/format";
 import { dReadValue, sReadValueText } from "../engine/numberReading";
 import { asParseInput } from "../engine/parseInput";
+import type { ConversionRequest, ConversionResult, ScreenChange } from "../engine/request";
+import { xReadTypedValue } from "../engine/typedValue";
+import { type AnswerParts, oAnswer } from "./answer";
 import { type CompositeLayout, dGetCompositeTotal, sGetCompositeText } from "./composite";
 import type { SpecialHandler } from "./contract";
-import { type ConversionStepOps, oGetStepOps, performConversionSteps } from "./conversionSteps";
-import { type FieldShape, keepInputShape } from "./fieldCount";
-import { type HandlerEntry, type HandlerName, oGetHandlerEntry } from "./registry";
+import { type FieldShape, oShapeInput } from "./fieldCount";
+import { type HandlerName, oGetHandlerEntry } from "./registry";
 import type { HandlerServices } from "./services";
 
 /** A unit that converts by formulas of its own, one number in, a text out. */
@@ -28,13 +31,6 @@ export interface CompositeFamily {
   readonly aoFormula?: readonly FormulaUnit[];
 }
 
-const sCHECK_INPUT = "Check input";
-
-/** A result text as shown: one with "NaN" anywhere in it has no number to show. */
-function sCheckedText(text: string): string {
-  return text.includes("NaN") ? sCHECK_INPUT : text;
-}
-
 /** Units by label; the first of a label wins, as a search in order would find it. */
 function oIndexByLabel<T extends { readonly sLabel: string }>(
   aoUnit: readonly T[],
@@ -44,16 +40,19 @@ function oIndexByLabel<T extends { readonly sLabel: string }>(
   return byLabel;
 }
 
+/** A result text with a number in it; none where the text would show "NaN". */
+function sNumberText(text: string): string | undefined {
+  return text.includes("NaN") ? undefined : text;
+}
+
+// An ordinary from unit asks for the screen's normal state at every conversion.
+const NORMAL: ScreenChange = { bNormal: true };
+
 export class CompositeHandler implements SpecialHandler {
   readonly sMeasure: string;
-  /**
-   * Present only where a swap or a wheel change asks for an example, and it puts
-   * none then: the field-count rule keeps the input in shape instead.
-   */
-  readonly customizeWidgetsInput?: () => void;
-  private readonly entry: HandlerEntry;
-  private readonly aoShape: readonly FieldShape[];
-  private readonly ops: ConversionStepOps;
+  private readonly shapeOf: ReadonlyMap<string, FieldShape>;
+  /** The footnote while the from unit is composite. */
+  private readonly footnote: ScreenChange;
   // Looked up twice per conversion, for each side's label.
   private readonly layoutOf: ReadonlyMap<string, CompositeLayout>;
   private readonly formulaOf: ReadonlyMap<string, FormulaUnit>;
@@ -63,96 +62,97 @@ export class CompositeHandler implements SpecialHandler {
     family: CompositeFamily,
   ) {
     this.sMeasure = family.sMeasure;
-    this.entry = oGetHandlerEntry(family.name);
-    if (this.entry.asStep?.includes("example")) this.customizeWidgetsInput = () => {};
-    this.aoShape = family.aoLayout.map((layout) => ({
-      sUnitKey: sGetUnitKey(layout.sLabel),
-      nFields: layout.anPart.length,
-      sExample: layout.sExample,
-    }));
-    this.ops = oGetStepOps(this, services);
+    const entry = oGetHandlerEntry(family.name);
+    this.footnote = { sFootnote: entry.sUnitFootnote ?? "" };
     this.layoutOf = oIndexByLabel(family.aoLayout);
+    this.shapeOf = new Map(
+      family.aoLayout.map((layout) => [
+        layout.sLabel,
+        {
+          sUnitKey: sGetUnitKey(layout.sLabel),
+          nFields: layout.anPart.length,
+          sExample: layout.sExample,
+        },
+      ]),
+    );
     this.formulaOf = oIndexByLabel(family.aoFormula ?? []);
   }
 
-  convert(): void {
+  setUp(): void {
     this.services.openDDL();
-    this.performUnitConversion();
   }
 
-  /** While the from unit is composite: its example for a wrong field count, and its footnote. */
-  tempCustomizeWidgets(): void {
-    if (this.oGetLayout(this.services.sGetFromUnit()) === undefined) return;
-    keepInputShape(this.services, this.aoShape, this.entry.sUnitFootnote ?? "");
-  }
-
-  performUnitConversion(bSwap?: boolean, bInit?: boolean): void {
-    performConversionSteps(this.entry.asStep ?? [], this.ops, bSwap, bInit);
-  }
-
-  sGetCustomRight(): string {
-    const { services } = this;
-    const { state } = services;
-    // The steps read the units, and with them the value, just before the result.
-    const fromLabel = state.gsFromUnit ?? "";
-    const toLabel = state.gsToUnit ?? "";
-    const fromLayout = this.oGetLayout(fromLabel);
-    let value: number | string | undefined;
-    if (fromLayout === undefined) {
-      // The normal screen leaves the value field as it was read.
-      services.resetWidgetsStyle();
-      value = state.gsFromValue;
-    } else {
-      // The shape rule may have put the unit's example in the value field.
-      this.tempCustomizeWidgets();
-      value = services.sGetFromValue();
+  convert(request: ConversionRequest): ConversionResult {
+    const { fromLabel, toLabel } = request;
+    const asCaption = [fromLabel, toLabel] as const;
+    const fromLayout = this.layoutOf.get(fromLabel);
+    const screen = fromLayout === undefined ? NORMAL : this.footnote;
+    const shaped = oShapeInput(request.sText, this.shapeOf.get(fromLabel), request.bSettled);
+    if (shaped === undefined) {
+      return oAnswer("incomplete", "", { sInput: request.sText, asCaption, screen });
     }
+    const { sInput } = shaped;
+    // A comma is a decimal comma only in a unit of one field.
+    const value = xReadTypedValue(
+      sInput,
+      this.services.state.gbDecimalComma && fromLayout === undefined,
+    );
+    const parts: AnswerParts = {
+      sInput,
+      asCaption,
+      screen,
+      sExample: shaped.sExample,
+      dValue: typeof value === "number" && fromLayout === undefined ? value : undefined,
+    };
+    const bEmpty = sInput.trim() === "";
     // The same unit on both sides shows the input itself, unchecked, but for an
     // expression with no value (0/0), which shows as any other conversion would.
-    if (fromLabel === toLabel) return Number.isNaN(value) ? sCHECK_INPUT : sReadValueText(value);
-    const base = this.xGetBase(fromLabel, fromLayout, value);
-    if (typeof base === "string") return base;
-    return this.dConvertSItoUnit2(toLabel, base);
+    if (fromLabel === toLabel) {
+      if (Number.isNaN(value)) return oAnswer("refused", sCHECK_INPUT, parts);
+      return oAnswer(bEmpty ? "empty" : "done", sReadValueText(value), parts);
+    }
+    const base = this.xGetBase(request.sMeasure, fromLabel, fromLayout, value);
+    if (typeof base === "string") return oAnswer("refused", base, parts);
+    const sText = this.sGetBaseText(request.sMeasure, toLabel, base);
+    if (sText === undefined) return oAnswer("refused", sCHECK_INPUT, parts);
+    return oAnswer(bEmpty ? "empty" : "done", sText, parts);
   }
 
   /**
-   * A base value in the to unit's text: a composite layout, a formula or the
-   * generic display; "Check input" where the text would show "NaN".
+   * A base value as the to unit's text: a composite layout, a formula or the
+   * generic display; none where the text would show "NaN".
    */
-  dConvertSItoUnit2(toLabel: string, dBase: number): string {
-    const { services } = this;
-    const layout = this.oGetLayout(toLabel);
+  private sGetBaseText(sMeasure: string, toLabel: string, dBase: number): string | undefined {
+    const { arithmetic } = this.services;
+    const layout = this.layoutOf.get(toLabel);
     if (layout !== undefined) {
-      const dSmallest = Number(services.sItoUnit2(this.sMeasure, layout.sSmallestLabel, dBase));
-      return sCheckedText(sGetCompositeText(layout, dSmallest));
+      const dSmallest = Number(arithmetic.sItoUnit2(sMeasure, layout.sSmallestLabel, dBase));
+      return sNumberText(sGetCompositeText(layout, dSmallest));
     }
     const formula = this.formulaOf.get(toLabel);
-    if (formula !== undefined) return sCheckedText(formula.sGetText(dBase));
-    const result = services.dGetGenericToUnitValue(dBase, toLabel);
-    // The generic display never writes "NaN": it shows "Check input" itself.
-    return typeof result === "number" ? sGetFormattedValue(result) : sCheckedText(result);
+    if (formula !== undefined) return sNumberText(formula.sGetText(dBase));
+    const result = arithmetic.xFromBase(sMeasure, toLabel, dBase);
+    if (typeof result !== "number") return sNumberText(result);
+    return Number.isNaN(result) ? undefined : sGetFormattedValue(result);
   }
 
   /** The from value in base units, or the parse's error text for composite input. */
   private xGetBase(
+    sMeasure: string,
     fromLabel: string,
     fromLayout: CompositeLayout | undefined,
     value: number | string | undefined,
   ): number | string {
-    const { services } = this;
+    const { arithmetic } = this.services;
     if (fromLayout !== undefined) {
       // A dash separates fields, so composite input takes no sign.
       const fields = asParseInput(sReadValueText(value), false);
       if (typeof fields === "string") return fields;
       const dTotal = dGetCompositeTotal(fromLayout, fields);
-      return Number(services.unit1toSI(this.sMeasure, fromLayout.sSmallestLabel, dTotal));
+      return Number(arithmetic.unit1toSI(sMeasure, fromLayout.sSmallestLabel, dTotal));
     }
     const formula = this.formulaOf.get(fromLabel);
     if (formula !== undefined) return formula.dGetBase(dReadValue(value));
-    return services.dGetGenericSIValue(value, fromLabel);
-  }
-
-  private oGetLayout(label: string): CompositeLayout | undefined {
-    return this.layoutOf.get(label);
+    return arithmetic.dToBase(sMeasure, fromLabel, dReadValue(value));
   }
 }

@@ -3,9 +3,11 @@
 import { sGetUnitKey } from "../catalogue/unitKey";
 import { dReadValue, sReadValueText } from "../engine/numberReading";
 import { asParseInput } from "../engine/parseInput";
-import type { CustomResult, SpecialHandler } from "./contract";
-import { type ConversionStepOps, oGetStepOps, performConversionSteps } from "./conversionSteps";
-import { type FieldShape, keepInputShape } from "./fieldCount";
+import type { ConversionRequest, ConversionResult, ScreenChange } from "../engine/request";
+import { xReadTypedValue } from "../engine/typedValue";
+import { oAnswer } from "./answer";
+import type { SpecialHandler } from "./contract";
+import { type FieldShape, oFindShape, oShapeInput } from "./fieldCount";
 import {
   dGetAzimuth,
   dGetPolarAngle,
@@ -48,56 +50,54 @@ const sSET_UP_INPUT = "1, -1, 1";
 const sUNKNOWN_UNIT = "Check input";
 
 const entry = oGetHandlerEntry("Coordinates");
+const footnote: ScreenChange = { sFootnote: entry.sUnitFootnote ?? "" };
+
+/** The example a swap or a wheel change puts for a from unit. */
+function sGetInputExample(fromLabel: string): string {
+  const sFromKey = sGetUnitKey(fromLabel);
+  return (
+    aoCoordinatesExample.find((row) => row.sUnitKey === sFromKey)?.sInputExample ?? sOTHER_EXAMPLE
+  );
+}
 
 export class Coordinates implements SpecialHandler {
   readonly sMeasure = "Coordinates";
 
-  private readonly steps: ConversionStepOps;
+  constructor(private readonly services: HandlerServices) {}
 
-  constructor(private readonly services: HandlerServices) {
-    this.steps = oGetStepOps(this, services);
-  }
-
-  convert(bSwap?: boolean, bInit?: boolean): void {
-    this.customizeWidgets();
-    this.performUnitConversion(bSwap, bInit);
-  }
-
-  customizeWidgets(): void {
+  setUp(): void {
     setUpStandardPickers(this.services, entry);
     this.services.screen.setInputLeft(sSET_UP_INPUT);
   }
 
-  customizeWidgetsInput(): void {
-    const sFromKey = sGetUnitKey(this.services.sGetFromUnit());
-    const example = aoCoordinatesExample.find((row) => row.sUnitKey === sFromKey);
-    this.services.screen.setInputLeft(example?.sInputExample ?? sOTHER_EXAMPLE);
-  }
-
-  tempCustomizeWidgets(): void {
-    keepInputShape(this.services, aoCoordinatesExample, entry.sUnitFootnote ?? "");
-  }
-
-  performUnitConversion(bSwap?: boolean, bInit?: boolean): void {
-    performConversionSteps(entry.asStep ?? [], this.steps, bSwap, bInit);
-  }
-
-  sGetCustomRight(): CustomResult {
-    const { services } = this;
-    if (!services.bReadUnits()) return false;
-    this.tempCustomizeWidgets();
-    const sFromKey = sGetUnitKey(services.sGetFromUnit());
-    const sToKey = sGetUnitKey(services.sGetToUnit());
-    const value = services.sGetFromValue();
-    const text = sReadValueText(value);
-    services.sSetUnits(sFromKey, sToKey);
-    const fields = asParseInput(text, true);
-    if (typeof fields === "string") return fields;
+  convert(request: ConversionRequest): ConversionResult {
+    const sFromKey = sGetUnitKey(request.fromLabel);
+    const sToKey = sGetUnitKey(request.toLabel);
+    const asCaption = [sFromKey, sToKey] as const;
+    const sTyped = request.bExample === true ? sGetInputExample(request.fromLabel) : request.sText;
+    const shaped = oShapeInput(
+      sTyped,
+      oFindShape(aoCoordinatesExample, request.fromLabel),
+      request.bSettled,
+    );
+    if (shaped === undefined) {
+      return oAnswer("incomplete", "", { sInput: sTyped, asCaption, screen: footnote });
+    }
+    const { sInput } = shaped;
+    const parts = {
+      sInput,
+      asCaption,
+      screen: footnote,
+      // The example of a swap is put even where it fits.
+      sExample: sInput === request.sText ? undefined : sInput,
+    };
+    const fields = asParseInput(sReadValueText(xReadTypedValue(sInput, false)), true);
+    if (typeof fields === "string") return oAnswer("refused", fields, parts);
     const from = oFindCoordinateSystem(sFromKey);
     const to = oFindCoordinateSystem(sToKey);
-    if (from === undefined || to === undefined) return sUNKNOWN_UNIT;
+    if (from === undefined || to === undefined) return oAnswer("refused", sUNKNOWN_UNIT, parts);
     const p: Triple = [dReadValue(fields[0]), dReadValue(fields[1]), dReadValue(fields[2])];
-    return sConvertCoordinates(from, to, p);
+    return oAnswer("done", sConvertCoordinates(from, to, p), parts);
   }
 
   /** The azimuth of (x, y) for the cylindrical output; r is the distance from the z axis. */

@@ -4,22 +4,21 @@
 import { sGetUnitKey } from "../catalogue/unitKey";
 import { dReadValue } from "../engine/numberReading";
 import { asParseInput } from "../engine/parseInput";
-import type { CustomResult, SpecialHandler } from "./contract";
-import { type ConversionStepOps, oGetStepOps, performConversionSteps } from "./conversionSteps";
+import type { ConversionRequest, ConversionResult, ScreenChange } from "../engine/request";
+import { type AnswerParts, oAnswer } from "./answer";
+import type { SpecialHandler } from "./contract";
 import { aoDatum, type Datum } from "./datums";
-import { type FieldShape, keepInputShape } from "./fieldCount";
+import { type FieldShape, oFindShape, oShapeInput } from "./fieldCount";
 import { oGetHandlerEntry } from "./registry";
 import type { HandlerServices } from "./services";
 import { setUpStandardPickers } from "./setUp";
 import {
   aGetLatLongFields,
   bIsRangeFailure,
-  type LatLong,
   oGetLatLong,
   oGetUTM,
   type PositionForm,
   type RangeFailure,
-  sGetdms,
   sGetLatLongText,
   sGetUtmText,
   sRANGE_RESULT,
@@ -61,91 +60,72 @@ const sUNKNOWN_UNIT = "Check input";
 
 const entry = oGetHandlerEntry("CoordinatesUTM");
 const asDatum: readonly string[] = aoDatum.map((datum) => datum.sName);
+const footnote: ScreenChange = { sFootnote: entry.sUnitFootnote ?? "" };
 
 function oFindUnit(sUnitKey: string): PositionUnit | undefined {
   return aoPositionUnit.find((unit) => unit.sUnitKey === sUnitKey);
 }
 
+/** The datum of this name; the first one for a name the menu never held (no set-up yet). */
+function oGetDatum(sName: string | undefined): Datum {
+  return aoDatum.find((datum) => datum.sName === sName) ?? (aoDatum[0] as Datum);
+}
+
 export class CoordinatesUTM implements SpecialHandler {
   readonly sMeasure = "Coordinates UTM LatLong";
-  /** The radii by datum name, built anew at every set-up. */
-  private UTM: ReadonlyMap<string, Datum> = new Map();
 
-  private readonly steps: ConversionStepOps;
+  constructor(private readonly services: HandlerServices) {}
 
-  constructor(private readonly services: HandlerServices) {
-    this.steps = oGetStepOps(this, services);
-  }
-
-  convert(): void {
-    this.customizeWidgets();
-    this.performUnitConversion();
-  }
-
-  customizeWidgets(): void {
-    setUpStandardPickers(this.services, entry);
-    this.customizeWidgetsInput();
-    this.UTM = new Map(aoDatum.map((datum) => [datum.sName, datum]));
-    this.services.screen.fillDatumMenu(asDatum);
-  }
-
-  customizeWidgetsInput(): void {
-    const unit = oFindUnit(sGetUnitKey(this.services.sGetFromUnit()));
-    if (unit !== undefined) this.services.screen.setInputLeft(unit.sInputExample);
-  }
-
-  tempCustomizeWidgets(): void {
-    keepInputShape(this.services, aoPositionUnit, entry.sUnitFootnote ?? "");
-  }
-
-  performUnitConversion(bSwap?: boolean, bInit?: boolean): void {
-    performConversionSteps(entry.asStep ?? [], this.steps, bSwap, bInit);
-  }
-
-  sGetCustomRight(): CustomResult {
+  setUp(): void {
     const { services } = this;
-    const sFromKey = sGetUnitKey(services.sGetFromUnit());
-    const sToKey = sGetUnitKey(services.sGetToUnit());
+    setUpStandardPickers(services, entry);
+    const unit = oFindUnit(sGetUnitKey(services.sGetFromUnit()));
+    if (unit !== undefined) services.screen.setInputLeft(unit.sInputExample);
+    services.screen.fillDatumMenu(asDatum);
+  }
+
+  convert(request: ConversionRequest): ConversionResult {
+    const sFromKey = sGetUnitKey(request.fromLabel);
+    const sToKey = sGetUnitKey(request.toLabel);
+    const asCaption = [sFromKey, sToKey] as const;
+    const shaped = oShapeInput(
+      request.sText,
+      oFindShape(aoPositionUnit, sFromKey),
+      request.bSettled,
+    );
+    if (shaped === undefined) {
+      return oAnswer("incomplete", "", { sInput: request.sText, asCaption, screen: footnote });
+    }
+    // A swap or a wheel change puts the from unit's example, after the shape rule.
+    const example = request.bExample === true ? oFindUnit(sFromKey)?.sInputExample : undefined;
+    const sInput = example ?? shaped.sInput;
+    const parts = {
+      sInput,
+      asCaption,
+      screen: footnote,
+      sExample: sInput === request.sText ? undefined : sInput,
+    };
     // Typed text as it stands: no expression is worked out for this measure.
-    const text = services.screen.sGetInputLeft().trim();
-    services.sSetUnits(sFromKey, sToKey);
-    const fields = asParseInput(text, true);
-    if (typeof fields === "string") return fields;
+    const fields = asParseInput(sInput.trim(), true);
+    if (typeof fields === "string") return oAnswer("refused", fields, parts);
     const from = oFindUnit(sFromKey)?.form;
     const to = oFindUnit(sToKey)?.form;
-    if (from === undefined || to === undefined) return sUNKNOWN_UNIT;
+    if (from === undefined || to === undefined) return oAnswer("refused", sUNKNOWN_UNIT, parts);
+    const datum = oGetDatum(request.sDatum);
     const ad = fields.map(dReadValue);
     const p =
       from === "utm"
-        ? this.asGetLatLong(ad[0] ?? 0, ad[1] ?? 0, ad[2] ?? 0)
+        ? oGetLatLong(ad[0] ?? 0, ad[1] ?? 0, ad[2] ?? 0, datum)
         : aGetLatLongFields(from, ad);
-    if (typeof p === "string") return p;
-    return to === "utm" ? this.sGetUTM(p[0], p[1]) : sGetLatLongText(to, p);
+    if (bIsRangeFailure(p)) return this.oRefuse(p, parts);
+    if (to !== "utm") return oAnswer("done", sGetLatLongText(to, p), parts);
+    const utm = oGetUTM(p[0], p[1], datum);
+    if (bIsRangeFailure(utm)) return this.oRefuse(utm, parts);
+    return oAnswer("done", sGetUtmText(utm), parts);
   }
 
-  sGetdms(dValue: number, sLetter: string): string {
-    return sGetdms(dValue, sLetter);
-  }
-
-  /** The grid reference text, or "Check input!" after the range message. */
-  sGetUTM(dLat: number, dLong: number): string {
-    const utm = oGetUTM(dLat, dLong, this.oGetDatum());
-    return bIsRangeFailure(utm) ? this.sRefuse(utm) : sGetUtmText(utm);
-  }
-
-  /** Latitude and longitude unrounded, or "Check input!" after the range message. */
-  asGetLatLong(nZone: number, dEasting: number, dNorthing: number): LatLong | string {
-    const p = oGetLatLong(nZone, dEasting, dNorthing, this.oGetDatum());
-    return bIsRangeFailure(p) ? this.sRefuse(p) : p;
-  }
-
-  private sRefuse(failure: RangeFailure): string {
-    this.services.showMessage(failure.sMessage);
-    return sRANGE_RESULT;
-  }
-
-  // A menu not yet filled (a conversion before any set-up) shows the first datum.
-  private oGetDatum(): Datum {
-    return this.UTM.get(this.services.screen.sGetDatum()) ?? (aoDatum[0] as Datum);
+  /** "Check input!", after the range message once the value is settled. */
+  private oRefuse(failure: RangeFailure, parts: AnswerParts): ConversionResult {
+    return oAnswer("refused", sRANGE_RESULT, { ...parts, asMessage: [failure.sMessage] });
   }
 }

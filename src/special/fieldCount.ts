@@ -1,7 +1,7 @@
-// Keeping the value field in the shape a multi-field unit needs: a text with
-// the wrong number of fields is replaced by the unit's example before it is read.
+// The shape a multi-field unit needs of the value field: a settled text with
+// the wrong number of fields is replaced by the unit's example before it is
+// read; a text still being typed is only not complete yet.
 import { sGetUnitKey } from "../catalogue/unitKey";
-import type { HandlerServices } from "./services";
 
 /** A from unit that takes a fixed number of fields, by its unit key. */
 export interface FieldShape {
@@ -29,19 +29,16 @@ export function sGetShapedInput(text: string, shape: FieldShape | undefined): st
   return shape.sExample;
 }
 
-/** The shape rule on the screen: the value field for the current from unit, then the footnote. */
-export function keepInputShape(
-  services: HandlerServices,
-  shapes: readonly FieldShape[],
-  sFootnote: string,
-): void {
-  const { screen } = services;
-  const text = screen.sGetInputLeft();
-  const shaped = sGetShapedInput(text, oFindShape(shapes, services.sGetFromUnit()));
-  if (shaped !== text) {
-    // A text still being typed is never replaced: it is only not complete yet.
-    if (services.state.gbLiveTyping) services.state.gbInputIncomplete = true;
-    else screen.setInputLeft(shaped);
-  }
-  screen.setFootnote(sFootnote);
+/**
+ * The text to convert under the shape rule: as typed when it fits; settled, the
+ * unit's example in its place (which the field then shows); typed, none yet.
+ */
+export function oShapeInput(
+  text: string,
+  shape: FieldShape | undefined,
+  bSettled: boolean,
+): { readonly sInput: string; readonly sExample?: string } | undefined {
+  const sShaped = sGetShapedInput(text, shape);
+  if (sShaped === text) return { sInput: text };
+  return bSettled ? { sInput: sShaped, sExample: sShaped } : undefined;
 }

@@ -5,8 +5,10 @@
 import { sGetUnitKey } from "../catalogue/unitKey";
 import { dReadNumber, dReadValue, sReadValueText } from "../engine/numberReading";
 import { asParseInput } from "../engine/parseInput";
-import type { CustomResult, SpecialHandler } from "./contract";
-import { type ConversionStepOps, oGetStepOps, performConversionSteps } from "./conversionSteps";
+import type { ConversionRequest, ConversionResult } from "../engine/request";
+import { xReadTypedValue } from "../engine/typedValue";
+import { oAnswer } from "./answer";
+import type { SpecialHandler } from "./contract";
 import { type InterestKind, type InterestTerms, oGetInterestAnswer } from "./interestMath";
 import {
   aoInterestExample,
@@ -68,41 +70,34 @@ export function oReadInterestTerms(
   };
 }
 
+/** The example for a calculator and a pair of rows. */
+function sGetExample(kind: InterestKind, sLeftKey: string, sRightKey: string): string | undefined {
+  const bTypedTerm = sLeftKey === sTYPED_TERM;
+  const bTypedRate = sRightKey === sTYPED_RATE;
+  const example = aoInterestExample.find(
+    (row) => row.bTypedTerm === bTypedTerm && row.bTypedRate === bTypedRate,
+  );
+  if (example === undefined) return undefined;
+  return kind === "principal" ? example.sPrincipal : example.sMortgage;
+}
+
 export class Interest implements SpecialHandler {
   readonly sMeasure = "Interest & Principal";
 
-  private readonly steps: ConversionStepOps;
+  constructor(private readonly services: HandlerServices) {}
 
-  constructor(private readonly services: HandlerServices) {
-    this.steps = oGetStepOps(this, services);
-  }
-
-  convert(): void {
-    this.customizeWidgets();
-    this.performUnitConversion(false, false);
-  }
-
-  customizeWidgets(): void {
+  setUp(): void {
     const { services } = this;
     services.resetWidgetsStyle();
     this.openSpecialWheel(0);
     services.screen.applyLook(entry.look);
-    this.customizeWidgetsInput();
+    const sExample = sGetExample(
+      this.kind(services.state.gsCurrentMeasure),
+      sGetUnitKey(services.sGetFromUnit()),
+      sGetUnitKey(services.sGetToUnit()),
+    );
+    if (sExample !== undefined) services.screen.setInputLeft(sExample);
     services.screen.setFootnote(entry.sSetUpFootnote ?? "");
-  }
-
-  /** The example for the current calculator and pair of rows. */
-  customizeWidgetsInput(): void {
-    const { services } = this;
-    const bTypedTerm = sGetUnitKey(services.sGetFromUnit()) === sTYPED_TERM;
-    const bTypedRate = sGetUnitKey(services.sGetToUnit()) === sTYPED_RATE;
-    const example = aoInterestExample.find(
-      (row) => row.bTypedTerm === bTypedTerm && row.bTypedRate === bTypedRate,
-    );
-    if (example === undefined) return;
-    services.screen.setInputLeft(
-      this.kind() === "principal" ? example.sPrincipal : example.sMortgage,
-    );
   }
 
   /** 0 builds the two fixed pickers; the swap button's -1 leaves everything as it is. */
@@ -115,35 +110,33 @@ export class Interest implements SpecialHandler {
     });
   }
 
-  performUnitConversion(bSwap?: boolean, bInit?: boolean): void {
-    performConversionSteps(entry.asStep ?? [], this.steps, bSwap, bInit);
-  }
-
-  sGetCustomRight(): CustomResult {
-    const { services } = this;
-    const sLeft = sGetUnitKey(services.sGetFromUnit());
-    const sRight = sGetUnitKey(services.sGetToUnit());
-    services.sSetUnits(sLeft, sRight);
-    const terms = oReadInterestTerms(sLeft, sRight, sReadValueText(services.sGetFromValue()));
+  convert(request: ConversionRequest): ConversionResult {
+    const sLeft = sGetUnitKey(request.fromLabel);
+    const sRight = sGetUnitKey(request.toLabel);
+    const asCaption = [sLeft, sRight] as const;
+    const kind = this.kind(request.sMeasure);
+    const sExample = sGetExample(kind, sLeft, sRight);
+    const sInput = request.bExample === true ? (sExample ?? request.sText) : request.sText;
+    const parts = { sInput, asCaption, sExample: sInput === request.sText ? undefined : sInput };
+    const text = sReadValueText(xReadTypedValue(sInput, false));
+    const terms = oReadInterestTerms(sLeft, sRight, text);
     if (terms === undefined) {
-      this.customizeWidgetsInput();
-      return undefined;
+      // Settled, the rows' example takes the place of a text without their fields, unconverted.
+      return oAnswer("incomplete", "", {
+        ...parts,
+        sExample: request.bSettled ? sExample : undefined,
+      });
     }
-    if (typeof terms === "string") return terms;
-    const answer = oGetInterestAnswer(this.kind(), terms);
-    if (answer.sOutputDes !== undefined) {
-      const { state } = services;
-      const sMeasure = state.gsCurrentMeasure;
-      const record = state.gaxoMeasure.get(sMeasure);
-      if (record !== undefined) record.sOutputDes = answer.sOutputDes;
-      if (answer.table === undefined) state.gaxoOutputTable.delete(sMeasure);
-      else state.gaxoOutputTable.set(sMeasure, answer.table);
-    }
-    return answer.sResult;
+    if (typeof terms === "string") return oAnswer("refused", terms, parts);
+    const answer = oGetInterestAnswer(kind, terms);
+    // A message in place of the figure leaves the last summary as it was.
+    if (answer.sOutputDes === undefined) return oAnswer("refused", answer.sResult, parts);
+    const info = { sOutputDes: answer.sOutputDes, table: answer.table };
+    return oAnswer("done", answer.sResult, { ...parts, info });
   }
 
   /** The future value for its own measure, the payment for the other one it serves. */
-  private kind(): InterestKind {
-    return this.services.state.gsCurrentMeasure === this.sMeasure ? "principal" : "mortgage";
+  private kind(sMeasure: string): InterestKind {
+    return sMeasure === this.sMeasure ? "principal" : "mortgage";
   }
 }

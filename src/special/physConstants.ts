@@ -1,7 +1,11 @@
 // The Physical Constants handler: a look-up table, not a conversion. The right
 // picker chooses a constant; its symbol and name go under the value field, its
 // unit under the result, and its value into the result.
+
+import { sCHECK_INPUT } from "../engine/convert";
 import { sGetFormattedValue } from "../engine/format";
+import type { ConversionRequest, ConversionResult } from "../engine/request";
+import { oAnswer } from "./answer";
 import type { SpecialHandler } from "./contract";
 import { oGetHandlerEntry } from "./registry";
 import type { HandlerServices } from "./services";
@@ -23,12 +27,7 @@ export class PhysConstants implements SpecialHandler {
 
   constructor(private readonly services: HandlerServices) {}
 
-  convert(): void {
-    this.customizeWidgets();
-    this.performUnitConversion();
-  }
-
-  customizeWidgets(): void {
+  setUp(): void {
     const { screen } = this.services;
     this.openSpecialWheel();
     screen.setInputLeft(sINPUT);
@@ -48,17 +47,17 @@ export class PhysConstants implements SpecialHandler {
     });
   }
 
-  /** Shows the chosen constant; the flags and the value field play no part. */
-  performUnitConversion(): void {
-    const { services } = this;
-    const { screen } = services;
-    screen.blurValueFields();
-    const label = services.sGetToUnit();
-    const parts = asSplitConstantLabel(label);
-    if (parts !== undefined) services.sSetUnits(parts[0], parts[1]);
-    const value = services.sItoUnit2(services.state.gsCurrentMeasure, label, 1);
-    if (typeof value === "number" && !Number.isNaN(value)) {
-      screen.setInputRight(sGetFormattedValue(value));
+  /** The chosen constant; the value field plays no part. */
+  convert(request: ConversionRequest): ConversionResult {
+    const { toLabel } = request;
+    const parts = {
+      sInput: request.sText,
+      asCaption: asSplitConstantLabel(toLabel) ?? ([request.fromLabel, toLabel] as const),
+    };
+    const value = this.services.arithmetic.sItoUnit2(request.sMeasure, toLabel, 1);
+    if (typeof value !== "number" || Number.isNaN(value)) {
+      return oAnswer("refused", sCHECK_INPUT, parts);
     }
+    return oAnswer("done", sGetFormattedValue(value), parts);
   }
 }

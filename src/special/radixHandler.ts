@@ -1,7 +1,7 @@
-import type { CustomResult, SpecialHandler } from "./contract";
-import { type ConversionStepOps, oGetStepOps, performConversionSteps } from "./conversionSteps";
-import { bMakeJump } from "./ownJump";
-import { bTakesTypedBase, sGetRadixResult } from "./radixDigits";
+import type { ConversionRequest, ConversionResult } from "../engine/request";
+import { oAnswer } from "./answer";
+import type { SpecialHandler } from "./contract";
+import { bTakesTypedBase, sCHECK_INPUT, sGetRadixResult, sREAD_INFO } from "./radixDigits";
 import { oGetHandlerEntry } from "./registry";
 import type { HandlerServices } from "./services";
 import { setUpStandardPickers } from "./setUp";
@@ -24,46 +24,38 @@ const sSET_UP_INPUT = "100";
 
 const entry = oGetHandlerEntry("Radix");
 
+/** The example for a pair of units, by which of them has its base typed. */
+function sGetExample(fromLabel: string, toLabel: string): string {
+  const bFromTyped = bTakesTypedBase(fromLabel);
+  const bToTyped = bTakesTypedBase(toLabel);
+  const example = aoRadixExample.find(
+    (row) => row.bFromTyped === bFromTyped && row.bToTyped === bToTyped,
+  );
+  return example?.sExample ?? sSET_UP_INPUT;
+}
+
 export class Radix implements SpecialHandler {
   // Both measures share one unit list; the handler reads no catalogue value of its own.
   readonly sMeasure = "Radix Conversion";
 
-  private readonly steps: ConversionStepOps;
+  constructor(private readonly services: HandlerServices) {}
 
-  constructor(private readonly services: HandlerServices) {
-    this.steps = oGetStepOps(this, services);
-  }
-
-  convert(bSwap?: boolean, bInit?: boolean): void {
-    this.customizeWidgets();
-    this.performUnitConversion(bSwap, bInit);
-  }
-
-  customizeWidgets(): void {
+  setUp(): void {
     setUpStandardPickers(this.services, entry);
     this.services.screen.setInputLeft(sSET_UP_INPUT);
   }
 
-  customizeWidgetsInput(): void {
-    const bFromTyped = bTakesTypedBase(this.services.sGetFromUnit());
-    const bToTyped = bTakesTypedBase(this.services.sGetToUnit());
-    const example = aoRadixExample.find(
-      (row) => row.bFromTyped === bFromTyped && row.bToTyped === bToTyped,
-    );
-    this.services.screen.setInputLeft(example?.sExample ?? sSET_UP_INPUT);
-  }
-
-  performUnitConversion(bSwap?: boolean, bInit?: boolean): void {
-    performConversionSteps(entry.asStep ?? [], this.steps, bSwap, bInit);
-  }
-
-  sGetCustomRight(): CustomResult {
-    const { services } = this;
-    const fromLabel = services.sGetFromUnit();
-    const toLabel = services.sGetToUnit();
-    // Its own jump check: the typed text is digits, not a value for the engine's reader.
-    if (bMakeJump(services, fromLabel, toLabel)) return false;
-    services.sSetUnits(fromLabel, toLabel);
-    return sGetRadixResult(fromLabel, toLabel, services.screen.sGetInputLeft().trim());
+  convert(request: ConversionRequest): ConversionResult {
+    const { fromLabel, toLabel } = request;
+    const sInput = request.bExample === true ? sGetExample(fromLabel, toLabel) : request.sText;
+    const parts = {
+      sInput,
+      asCaption: [fromLabel, toLabel] as const,
+      sExample: sInput === request.sText ? undefined : sInput,
+    };
+    const sTrimmed = sInput.trim();
+    const sText = sGetRadixResult(fromLabel, toLabel, sTrimmed);
+    if (sText === sREAD_INFO || sText === sCHECK_INPUT) return oAnswer("refused", sText, parts);
+    return oAnswer(sTrimmed === "" ? "empty" : "done", sText, parts);
   }
 }

@@ -1,7 +1,6 @@
 // Every fact the app knows about the special measures, in one table: which
 // handler serves which measure, how it is shown anew and rebuilt, whether it
 // takes the user's units, and how it changes the converter screen.
-import type { ConversionStep } from "./conversionSteps";
 
 export type HandlerName =
   | "Interest"
@@ -49,8 +48,6 @@ export interface HandlerEntry {
   /** Its value field never holds one plain number, so a comma in it is never a decimal comma. */
   readonly bNoDecimalComma: boolean;
   readonly look: HandlerLook;
-  /** The steps of one conversion, in order; none for a handler with a sequence of its own. */
-  readonly asStep?: readonly ConversionStep[];
   /** The footnote its set-up puts; none keeps the standard one. */
   readonly sSetUpFootnote?: string;
   /** The footnote while the from unit is one of its multi-field units. */
@@ -76,8 +73,6 @@ const sSPECIAL_INSTRUCTIONS =
 const sLANDSCAPE = "For large input, rotate the device to landscape mode. ";
 const sINSTRUCTIONS = "Input instructions are in the Info page.";
 
-const exampleThenResult: readonly ConversionStep[] = ["example", "result"];
-
 const standard = {
   bInitOnShow: false,
   rebuild: "standard",
@@ -95,7 +90,6 @@ export const handlerRegistry: readonly HandlerEntry[] = [
     ...standard,
     name: "Interest",
     bNoDecimalComma: true,
-    asStep: exampleThenResult,
     asMeasure: ["Interest & Principal", "Interest & Mortgage"],
     rebuild: "convert",
     bOwnSwap: true,
@@ -106,7 +100,6 @@ export const handlerRegistry: readonly HandlerEntry[] = [
     ...standard,
     name: "Radix",
     bNoDecimalComma: true,
-    asStep: exampleThenResult,
     asMeasure: ["Radix Conversion", "Binary Hex Decimal"],
     bInitOnShow: true,
     look: { ...plain, sInputFont: sSMALL_FONT, sResultFont: sSMALL_FONT, sKeyboard: "text" },
@@ -125,7 +118,6 @@ export const handlerRegistry: readonly HandlerEntry[] = [
   {
     ...standard,
     name: "Angle",
-    asStep: ["example", "read", "result"],
     asMeasure: ["Angle"],
     bCustomUnits: true,
     sUnitFootnote: sSPECIAL_INSTRUCTIONS,
@@ -133,7 +125,6 @@ export const handlerRegistry: readonly HandlerEntry[] = [
   {
     ...standard,
     name: "Time",
-    asStep: ["read", "result"],
     asMeasure: ["Time"],
     bCustomUnits: true,
     sUnitFootnote: sLANDSCAPE,
@@ -141,7 +132,6 @@ export const handlerRegistry: readonly HandlerEntry[] = [
   {
     ...standard,
     name: "Length",
-    asStep: ["example", "read", "result"],
     asMeasure: ["Length"],
     bCustomUnits: true,
     sUnitFootnote: sINSTRUCTIONS,
@@ -150,7 +140,6 @@ export const handlerRegistry: readonly HandlerEntry[] = [
     ...standard,
     name: "Coordinates",
     bNoDecimalComma: true,
-    asStep: exampleThenResult,
     asMeasure: ["Coordinates"],
     bInitOnShow: true,
     look: implied,
@@ -161,7 +150,6 @@ export const handlerRegistry: readonly HandlerEntry[] = [
     ...standard,
     name: "CoordinatesUTM",
     bNoDecimalComma: true,
-    asStep: ["read", "shape", "example", "result"],
     asMeasure: ["Coordinates UTM LatLong"],
     bDatumMenu: true,
     look: impliedSmall,
@@ -171,7 +159,6 @@ export const handlerRegistry: readonly HandlerEntry[] = [
   {
     ...standard,
     name: "NewMeasure",
-    asStep: exampleThenResult,
     asMeasure: [],
     rebuild: "openSpecialWheel",
     bCustomUnits: true,

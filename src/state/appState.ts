@@ -45,17 +45,11 @@ export interface AppState {
   selectTo: string;
   gsFromUnit: string | undefined;
   gsToUnit: string | undefined;
-  /** The from value as last read: a number, the raw text, or nothing. */
-  gsFromValue: number | string | undefined;
   /** What the Alert dialog shows next (markup). */
   gsAlert: string;
   /** The table a measure's last calculation left for its Info dialog, after its output description. */
   gaxoOutputTable: Map<string, OutputTable>;
   PI: number;
-  /** True during a conversion that follows the typing: it neither counts, blurs, rewrites the field nor opens a box. */
-  gbLiveTyping: boolean;
-  /** Set in such a conversion when the text does not yet hold the fields its unit takes. */
-  gbInputIncomplete: boolean;
   /** The browser's language writes decimals with a comma: "1,5" in a single-field unit is 1.5. */
   gbDecimalComma: boolean;
 }
@@ -80,12 +74,9 @@ export function createAppState(): AppState {
     selectTo: "",
     gsFromUnit: undefined,
     gsToUnit: undefined,
-    gsFromValue: undefined,
     gsAlert: "",
     gaxoOutputTable: new Map(),
     PI,
-    gbLiveTyping: false,
-    gbInputIncomplete: false,
     gbDecimalComma: false,
   };
 }
@@ -112,7 +103,16 @@ export function nGetMatchingIndex(label: string, labels: readonly string[]): num
 
 /** The factor of one of the current measure's custom units; undefined for a name it lacks. */
 export function dFindCustomFactor(state: AppState, sUnit: string): number | undefined {
-  const record = state.gaxoCustomMeasure.get(state.gsCurrentMeasure);
+  return dFindMeasureCustomFactor(state, state.gsCurrentMeasure, sUnit);
+}
+
+/** The factor of one of a measure's custom units; undefined for a name it lacks. */
+export function dFindMeasureCustomFactor(
+  state: AppState,
+  sMeasure: string,
+  sUnit: string,
+): number | undefined {
+  const record = state.gaxoCustomMeasure.get(sMeasure);
   const i = record?.asUnit.indexOf(sUnit) ?? -1;
   return i < 0 ? undefined : record?.adUnitFactor[i];
 }

@@ -14,7 +14,7 @@ import { ConverterScreen } from "./converterScreen";
 import { Dialogs } from "./dialogs";
 import { MeasuresController } from "./measuresController";
 import { MeasuresScreen } from "./measuresScreen";
-import { QuickConverter } from "./quickConverter";
+import { createQuickConverter } from "./quickConverter";
 
 export interface Platform {
   readonly doc: Document;
@@ -43,7 +43,7 @@ export function startApp(platform: Platform, catalogue: UnitCatalogue): App {
       new ConverterScreen(doc, win, markup, (label) => bIsUserText(state, label)),
   });
   const { state, controller } = core;
-  const quick = new QuickConverter(catalogue, core.store);
+  const quick = createQuickConverter(catalogue, core);
   const measures = new MeasuresController({
     state,
     store: core.store,
@@ -69,7 +69,7 @@ export function startApp(platform: Platform, catalogue: UnitCatalogue): App {
   win.requestAnimationFrame(() =>
     win.setTimeout(() => {
       catalogue.prepareSearch();
-      // A task of its own: the hidden converter and the unit names take as long again.
+      // A task of its own: the unit names take as long again.
       win.setTimeout(() => quick.prepare());
     }),
   );

@@ -1,17 +1,18 @@
 // The converter screen's controller: what each control, tab and menu of the
-// screen does, the hand-over of special measures to their handlers, and the
-// steps the user-data actions ask of the shell.
+// screen does. It turns events into conversion requests and shows each result
+// once; the set-up of special measures is their handlers', the menus are
+// ConverterMenus', and the result on the screen is ShownConversion's.
 import type { UnitCatalogue } from "../catalogue/UnitConstant";
-import type { ConversionEngine } from "../engine/conversion";
+import type { Convert } from "../engine/convert";
+import { nGetJumpCase } from "../engine/jumpRows";
 import type { QuickConversion } from "../engine/quickConversion";
-import { bIsRefusal } from "../engine/refusals";
+import type { ConversionRequest } from "../engine/request";
 import type { ModalBoxes } from "../platform/boxes";
 import type { Screens } from "../platform/screens";
 import type { KeyValueStore } from "../platform/store";
-import { bIsCompositeLabel } from "../special/composite";
 import type { SpecialHandler } from "../special/contract";
-import { type HandlerEntry, type HandlerName, oGetMeasureEntry } from "../special/registry";
-import { sGetWorkingLine, sWORKING_SEPARATOR, type WorkingSource } from "../special/workingLine";
+import type { HandlerDispatch } from "../special/handlers";
+import type { HandlerEntry } from "../special/registry";
 import { type AppState, sGetWheelType, type Tab } from "../state/appState";
 import { discardAllChanges, restoreDeletedUnits } from "../userdata/bulkRemoval";
 import {
@@ -22,34 +23,17 @@ import {
   handlePlusNewUnit,
 } from "../userdata/customEntry";
 import { refreshCustomMeasures } from "../userdata/customMeasure";
-import { bIsUnitRemoved } from "../userdata/deletedUnits";
-import { oGetFactorCheck } from "../userdata/factorCheck";
 import { handleAddToFAV, handleRemoveFromFAV } from "../userdata/favourites";
 import type { EntryModeView, UserDataHost } from "../userdata/host";
-import {
-  asGetFavMeasure,
-  asGetRecentMeasure,
-  bInFavMeasure,
-  bInFreqMeasure,
-  delFreqMeasure,
-  updateFreqMeasure as storeOneUse,
-} from "../userdata/measureLists";
+import { delFreqMeasure, updateFreqMeasure as storeOneUse } from "../userdata/measureLists";
 import { storeTab } from "../userdata/preferences";
 import { asGetAdjustedUnit } from "../userdata/unitList";
 import { handleDeleteUnit, handleUnitSort } from "../userdata/unitOrder";
-import { type ConverterEvents, type ConverterScreenView, sGetContextButton } from "./converterView";
-import {
-  aoGetCustomEntries,
-  aoGetSwitchEntries,
-  sCUSTOMIZE_TITLE,
-  sCUSTOMIZE_VALUE,
-  sGetSwitchSelection,
-  sSWITCH_VALUE,
-} from "./menus";
+import { ConverterMenus } from "./converterMenus";
+import type { ConverterEvents, ConverterScreenView } from "./converterView";
+import { sSWITCH_VALUE } from "./menus";
 import type { UnitPickers } from "./pickers";
-import { oGetWorkingSource } from "./workingSource";
-
-export type HandlerTable = Partial<Record<HandlerName, SpecialHandler>>;
+import { ShownConversion } from "./shownConversion";
 
 export interface ConverterControllerParts {
   readonly state: AppState;
@@ -58,9 +42,9 @@ export interface ConverterControllerParts {
   readonly catalogue: UnitCatalogue;
   readonly screen: ConverterScreenView;
   readonly screens: Screens;
-  readonly handlers: HandlerTable;
-  readonly engine: () => ConversionEngine;
-  readonly pickers: () => UnitPickers;
+  readonly dispatch: HandlerDispatch;
+  readonly convert: Convert;
+  readonly pickers: UnitPickers;
   showAlert(sMarkup: string): void;
 }
 
@@ -75,7 +59,11 @@ export class ConverterController implements UserDataHost {
   readonly boxes: ModalBoxes;
   readonly catalogue: UnitCatalogue;
   readonly entry: EntryModeView;
+  /** The conversion on the screen, for the working line and the copy button. */
+  readonly shown: ShownConversion;
   private readonly screen: ConverterScreenView;
+  private readonly pickers: UnitPickers;
+  private readonly menus: ConverterMenus;
 
   constructor(private readonly parts: ConverterControllerParts) {
     ({
@@ -83,65 +71,45 @@ export class ConverterController implements UserDataHost {
       store: this.store,
       boxes: this.boxes,
       catalogue: this.catalogue,
+      screen: this.screen,
+      pickers: this.pickers,
     } = parts);
-    this.screen = parts.screen;
     const { screen } = parts;
+    this.menus = new ConverterMenus(this.state, this.store, screen, () => this.bDatumMenu());
+    this.shown = new ShownConversion({
+      state: this.state,
+      screen,
+      boxes: this.boxes,
+      restoreNormalState: () => this.restoreNormalState(),
+      countUse: () => this.updateFreqMeasure(),
+    });
+    // The entry modes take both fields: what they show is no conversion.
+    const enterEntryMode = (mode: Parameters<ConverterScreenView["enterEntryMode"]>[0]) => {
+      this.shown.forget();
+      screen.enterEntryMode(mode);
+    };
     this.entry = {
       enterNewUnitMode: (sBaseMarkup, sInstructions) =>
-        screen.enterEntryMode({ kind: "unit", sBaseMarkup, sInstructions }),
-      enterNewMeasureMode: (sInstructions) =>
-        screen.enterEntryMode({ kind: "measure", sInstructions }),
+        enterEntryMode({ kind: "unit", sBaseMarkup, sInstructions }),
+      enterNewMeasureMode: (sInstructions) => enterEntryMode({ kind: "measure", sInstructions }),
       asGetFields: () => screen.asGetEntryFields(),
       setFields: (sLeft, sRight) => screen.setEntryFields(sLeft, sRight),
       hideCancel: () => screen.showCell("cancelNewUnitBtnTD", false),
     };
   }
 
-  private get engine(): ConversionEngine {
-    return this.parts.engine();
-  }
+  // --- the current measure's handler ---
 
-  private get pickers(): UnitPickers {
-    return this.parts.pickers();
-  }
-
-  // --- the hand-over to special measures ---
-
-  // The last measure asked about, with the created-measure flags of then and its entry.
-  private readonly entryMemo: {
-    sMeasure: string | undefined;
-    created: ReadonlyMap<string, boolean> | undefined;
-    entry: HandlerEntry | undefined;
-  } = { sMeasure: undefined, created: undefined, entry: undefined };
-
-  /** The registry entry of the current measure's handler, for a special or created measure. */
-  oGetEntry(): HandlerEntry | undefined {
-    const { state } = this;
-    const memo = this.entryMemo;
-    // Asked several times per conversion. The created-measure flags are only
-    // ever replaced as a whole, so the same measure and flags give the same entry.
-    if (memo.sMeasure === state.gsCurrentMeasure && memo.created === state.gaxbNEW)
-      return memo.entry;
-    memo.sMeasure = state.gsCurrentMeasure;
-    memo.created = state.gaxbNEW;
-    memo.entry = oGetMeasureEntry(
-      state.gsCurrentMeasure,
-      state.gaxbNEW.get(state.gsCurrentMeasure) === true,
-    );
-    return memo.entry;
+  private oGetEntry(): HandlerEntry | undefined {
+    return this.parts.dispatch.oGetEntry(this.state.gsCurrentMeasure);
   }
 
   /** The current measure's handler, when it is special and its handler is there. */
   private oGetSpecial(): Special | undefined {
-    const handler = this.oGetSpecialHandler();
-    const entry = this.oGetEntry();
-    return entry === undefined || handler === undefined ? undefined : { entry, handler };
-  }
-
-  oGetSpecialHandler(): SpecialHandler | undefined {
     if (this.state.gsWheelType !== "special") return undefined;
     const entry = this.oGetEntry();
-    return entry === undefined ? undefined : this.parts.handlers[entry.name];
+    const handler = this.parts.dispatch.oGetHandler(this.state.gsCurrentMeasure);
+    return entry === undefined || handler === undefined ? undefined : { entry, handler };
   }
 
   /** How the current measure builds pickers of its own; undefined for the standard ones. */
@@ -149,7 +117,7 @@ export class ConverterController implements UserDataHost {
     const special = this.oGetSpecial();
     if (special === undefined) return undefined;
     const { entry, handler } = special;
-    if (entry.rebuild === "convert") return () => handler.convert();
+    if (entry.rebuild === "convert") return () => handler.setUp();
     if (entry.rebuild === "openSpecialWheel") return () => handler.openSpecialWheel?.(0);
     return undefined;
   }
@@ -164,28 +132,62 @@ export class ConverterController implements UserDataHost {
     storeOneUse(this.store, this.state.gsCurrentMeasure);
   }
 
+  // --- conversions ---
+
+  /** The chosen rows of the two pickers, exactly as stored; on a jump row, its marker. */
+  sGetFromUnit(): string {
+    const { state } = this;
+    return Number(state.gnUnitStyle) === 1 ? state.selectFrom : this.pickers.asGetWheelValues()[0];
+  }
+
+  sGetToUnit(): string {
+    const { state } = this;
+    return Number(state.gnUnitStyle) === 1 ? state.selectTo : this.pickers.asGetWheelValues()[1];
+  }
+
+  /**
+   * Converts what the pickers and the value field hold and shows it. A jump
+   * row moves its picker instead, which converts the new pair.
+   */
+  private convertShown(bSettled: boolean, bExample = false): void {
+    const { state, screen } = this;
+    const fromLabel = this.sGetFromUnit();
+    const toLabel = this.sGetToUnit();
+    const nJump = nGetJumpCase(fromLabel, toLabel);
+    if (nJump !== 0) {
+      this.pickers.reconstructWheel(nJump, bExample);
+      return;
+    }
+    const request: ConversionRequest = {
+      sMeasure: state.gsCurrentMeasure,
+      fromLabel,
+      toLabel,
+      sText: screen.sGetInputLeft(),
+      bSettled,
+      bExample,
+      sDatum: this.bDatumMenu() ? screen.sGetDatum() : undefined,
+    };
+    this.shown.show(request, this.parts.convert(request));
+  }
+
+  /**
+   * The usual conversion of a settled value, which counts a use: a unit
+   * change, go, Enter. A swap or a wheel come to rest puts the units' example first.
+   */
+  performUnitConversion(bExample = false): void {
+    this.bUnsettled = false;
+    this.convertShown(true, bExample);
+  }
+
   // --- the result that follows the typing ---
 
   /** Keys were typed since the value was last converted the usual way. */
   private bUnsettled = false;
+
   /** A key typed in the value field: the result follows, "???" while the text is empty or not complete. */
   convertLive(): void {
-    const { state, screen } = this;
-    this.engine.performLiveConversion();
+    this.convertShown(false);
     this.bUnsettled = true;
-    if (
-      screen.sGetInputLeft().trim() === "" ||
-      state.gbInputIncomplete ||
-      bIsRefusal(screen.sGetInputRight())
-    ) {
-      screen.setInputRight("???");
-    }
-  }
-
-  /** The usual conversion, which counts a use; a typed value is settled by it. */
-  convert(): void {
-    this.bUnsettled = false;
-    this.engine.performUnitConversion();
   }
 
   /**
@@ -195,7 +197,7 @@ export class ConverterController implements UserDataHost {
    * nothing (see `pageHiding` and `goBack`).
    */
   settle(): void {
-    if (this.bUnsettled) this.convert();
+    if (this.bUnsettled) this.performUnitConversion();
   }
 
   /**
@@ -207,52 +209,10 @@ export class ConverterController implements UserDataHost {
     this.parts.screens.back();
   }
 
-  /** A second look at the factor being typed for a new unit: its size against the measure's units. */
-  showFactorCheck(): void {
-    const [sName, sFactor] = this.screen.asGetEntryFields();
-    const check = oGetFactorCheck(this, sName.trim(), sFactor.trim());
-    const asPart = check === undefined ? [] : [...check.asLine, check.sWarning ?? ""];
-    this.screen.setWorkingLine(asPart.filter((sPart) => sPart !== "").join(sWORKING_SEPARATOR));
-  }
-
-  private workingSource: WorkingSource | undefined;
-
-  /** The working under the result: how the shown result comes from the value; none for "???" or a refusal. */
-  showWorking(): void {
-    const { state, screen } = this;
-    const sResult = screen.sGetInputRight();
-    const value = state.gsFromValue;
-    let sLine = "";
-    if (sResult !== "???" && !bIsRefusal(sResult) && value !== undefined) {
-      this.workingSource ??= oGetWorkingSource(state, this.catalogue, () => this.engine);
-      // A number read from the text (a decimal comma, an expression) is the value converted.
-      const sInput = typeof value === "number" ? String(value) : screen.sGetInputLeft();
-      const [fromLabel, toLabel] = [state.gsFromUnit ?? "", state.gsToUnit ?? ""];
-      sLine = sGetWorkingLine(
-        this.workingSource,
-        state.gsCurrentMeasure,
-        fromLabel,
-        toLabel,
-        sInput,
-      );
-    }
-    screen.setWorkingLine(sLine);
-  }
-
-  /** Whether the current from unit takes one field, so that a comma in it is a decimal comma. */
-  bTakesOneField(): boolean {
-    const entry = this.oGetEntry();
-    if (entry === undefined) return true;
-    return !entry.bNoDecimalComma && !bIsCompositeLabel(this.state.gsFromUnit ?? "");
-  }
-
   // --- the screen's states, menus and buttons ---
 
   asGetTabMeasures(nTab: Tab): string[] {
-    if (Number(nTab) === 1) return asGetFavMeasure(this.store);
-    // The most used first.
-    if (Number(nTab) === 2) return asGetRecentMeasure(this.store).reverse();
-    return this.state.gasMeasure;
+    return this.menus.asGetTabMeasures(nTab);
   }
 
   asGetAdjustedUnit(): string[] {
@@ -282,49 +242,19 @@ export class ConverterController implements UserDataHost {
   }
 
   setButtonsView(): void {
-    const { state, screen } = this;
-    const sMeasure = state.gsCurrentMeasure;
-    const bFavourite = bInFavMeasure(this.store, sMeasure);
-    screen.setTitle(sMeasure);
-    screen.setContextButton(sGetContextButton(this.bDatumMenu(), bFavourite, state.gnTAB));
-    this.fillCustomMenu(bFavourite);
-  }
-
-  /**
-   * The buttons ahead of a rebuild by `refreshWheel`. The standard pickers'
-   * build sets them itself as it resets the screen; a measure's own build does not.
-   */
-  private setButtonsBeforeRebuild(): void {
-    if (this.oGetOwnPickerBuild() !== undefined) this.setButtonsView();
+    this.menus.setButtonsView();
   }
 
   populateSwitchMenu(nTab: Tab): void {
-    const asTab = this.asGetTabMeasures(nTab);
-    const sCurrent = this.state.gsCurrentMeasure;
-    this.screen.fillMenu(
-      "switch",
-      aoGetSwitchEntries(sCurrent, asTab),
-      sGetSwitchSelection(sCurrent, asTab),
-    );
+    this.menus.populateSwitchMenu(nTab);
   }
 
   populateCustomMenu(): void {
-    this.fillCustomMenu(bInFavMeasure(this.store, this.state.gsCurrentMeasure));
+    this.menus.populateCustomMenu();
   }
 
   resetCustomMenu(): void {
-    this.screen.selectMenu("custom", sCUSTOMIZE_VALUE);
-  }
-
-  private fillCustomMenu(bFavourite: boolean): void {
-    const { state, store } = this;
-    const sMeasure = state.gsCurrentMeasure;
-    const entries = aoGetCustomEntries(state.gnTAB, {
-      bFavourite,
-      bFrequent: bInFreqMeasure(store, sMeasure),
-      bUnitsRemoved: bIsUnitRemoved(store, sMeasure),
-    });
-    this.screen.fillMenu("custom", entries, sCUSTOMIZE_VALUE, sCUSTOMIZE_TITLE);
+    this.menus.resetCustomMenu();
   }
 
   setTabStyle(nTab: Tab): void {
@@ -337,14 +267,6 @@ export class ConverterController implements UserDataHost {
 
   showAlert(sMarkup: string): void {
     this.parts.showAlert(sMarkup);
-  }
-
-  sGetFromUnit(): string {
-    return this.engine.sGetFromUnit();
-  }
-
-  sGetToUnit(): string {
-    return this.engine.sGetToUnit();
   }
 
   refreshWheel(nPosition?: number, nSecond?: number): void {
@@ -376,27 +298,28 @@ export class ConverterController implements UserDataHost {
 
   /** Every time the converter screen is shown: set up anew from the defaults, and convert. */
   pageShow(): void {
-    this.setUpOnShow();
+    this.setUpMeasure(true);
     const sInput = this.sInputOnShow;
     this.sInputOnShow = undefined;
     if (sInput === undefined) return;
     // The set-up converted and counted its example; this shows the value typed.
     this.screen.setInputLeft(sInput);
-    this.engine.performLiveConversion();
+    this.convertShown(false);
   }
 
-  private setUpOnShow(): void {
+  /** The current measure's pickers and look, then its first conversion. */
+  private setUpMeasure(bShown: boolean): void {
     const special = this.oGetSpecial();
-    if (special !== undefined) {
-      this.setButtonsView();
-      if (special.entry.bInitOnShow) special.handler.convert(false, true);
-      else special.handler.convert();
-      this.updateFreqMeasure();
+    if (special === undefined) {
+      // The build sets the buttons as it resets the screen.
+      this.pickers.openDDL();
+      this.performUnitConversion();
       return;
     }
-    // The build sets the buttons as it resets the screen.
-    this.pickers.openDDL();
-    this.engine.performUnitConversion();
+    this.setButtonsView();
+    special.handler.setUp();
+    // Shown anew, some measures start from their units' example.
+    this.performUnitConversion(bShown && special.entry.bInitOnShow);
   }
 
   pageHiding(): void {
@@ -409,27 +332,22 @@ export class ConverterController implements UserDataHost {
     const { state, screen } = this;
     state.gsWheelType = sGetWheelType(state);
     this.pickers.removePickers();
-    const special = this.oGetSpecial();
-    if (special !== undefined) {
-      this.setButtonsView();
-      special.handler.convert();
-      this.updateFreqMeasure();
-    } else {
-      // The build sets the buttons as it resets the screen.
-      this.pickers.openDDL();
+    if (this.oGetSpecial() === undefined) {
       screen.setInputRight("");
       screen.setInputLeft("1");
-      this.engine.performUnitConversion();
     }
+    this.setUpMeasure(false);
     // Always rebuilt: its first entry names the new measure, and in FREQUENT 10 the
     // use just counted can reorder the list.
     this.populateSwitchMenu(state.gnTAB);
   }
 
-  updateTabInfo2(nTab: Tab): void {
+  /** A tab taken on the converter screen: stored, the switch menu and the pickers rebuilt. */
+  private showTab(nTab: Tab): void {
     storeTab(this.store, nTab);
     this.populateSwitchMenu(nTab);
-    this.setButtonsBeforeRebuild();
+    // The standard pickers' build sets the buttons as it resets the screen; a measure's own build does not.
+    if (this.oGetOwnPickerBuild() !== undefined) this.setButtonsView();
     this.pickers.refreshWheel();
     this.screen.setTabStyle(nTab);
   }
@@ -438,13 +356,12 @@ export class ConverterController implements UserDataHost {
   chooseTab(nTab: Tab): void {
     this.state.gnTAB = nTab;
     if (nTab === 1) handleAddToFAV(this);
-    this.updateTabInfo2(nTab);
+    this.showTab(nTab);
   }
 
   swap(): void {
-    const entry = this.oGetEntry();
     // The interest calculators keep their two fields; their own pickers answer the swap.
-    if (entry?.bOwnSwap === true) this.oGetSpecial()?.handler.openSpecialWheel?.(-1);
+    if (this.oGetEntry()?.bOwnSwap === true) this.oGetSpecial()?.handler.openSpecialWheel?.(-1);
     else this.pickers.reconstructWheel(0);
   }
 
@@ -469,16 +386,14 @@ export class ConverterController implements UserDataHost {
     if (Number(this.state.gnTAB) !== 0) this.populateSwitchMenu(this.state.gnTAB);
   }
 
-  /** The screen's controls, as the screen raises them; the core adds the clipboard's. */
-  events(): Omit<ConverterEvents, "onCopy" | "onShare"> {
+  /** The screen's controls, as the screen raises them; the core adds the clipboard's and the working line's. */
+  events(): Omit<ConverterEvents, "onCopy" | "onShare" | "onResultShown" | "onUnitEntryInput"> {
     const { state, screens } = this.parts;
     return {
       onTab: (nTab) => this.chooseTab(nTab),
-      onConvert: () => this.convert(),
+      onConvert: () => this.performUnitConversion(),
       onLiveInput: () => this.convertLive(),
       onSettle: () => this.settle(),
-      onResultShown: () => this.showWorking(),
-      onUnitEntryInput: () => this.showFactorCheck(),
       onSwap: () => this.swap(),
       onInfo: () => screens.open("infoDialog"),
       onBack: () => this.goBack(),
@@ -495,7 +410,7 @@ export class ConverterController implements UserDataHost {
         this.setButtonsView();
       },
       onDeleteUnit: () => handleDeleteUnit(this),
-      onDatumChange: () => this.engine.performUnitConversion(),
+      onDatumChange: () => this.performUnitConversion(),
       onPlusUnit: () => handlePlusNewUnit(this),
       onCancelNewUnit: () => this.resetWidgetsStyle(),
       onDoneNewUnit: () => {

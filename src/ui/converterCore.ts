@@ -1,15 +1,16 @@
-// The converter without a page: the state, the guarded store, the engine, the
-// pickers, the handlers and the controller, wired to one another. The app
-// builds it over the browser's platform, every test over the in-memory one.
+// The converter without a page: the state, the guarded store, the conversion,
+// the pickers, the handlers and the controller. The app builds it over the
+// browser's platform, every test over the in-memory one.
 import type { UnitCatalogue } from "../catalogue/UnitConstant";
-import { ConversionEngine } from "../engine/conversion";
+import { type Convert, createConvert } from "../engine/convert";
+import { UnitArithmetic } from "../engine/unitArithmetic";
 import type { ModalBoxes } from "../platform/boxes";
 import { MemorySharing, type ResultSharing } from "../platform/clipboard";
 import type { ListPicker } from "../platform/listPicker";
 import type { Screens } from "../platform/screens";
 import type { KeyValueStore } from "../platform/store";
 import type { WheelPicker } from "../platform/wheelPicker";
-import { createSpecialHandlers } from "../special/handlers";
+import { createSpecialHandlers, HandlerDispatch, type HandlerTable } from "../special/handlers";
 import type { HandlerServices } from "../special/services";
 import {
   type AppState,
@@ -23,9 +24,10 @@ import { GuardedStore, RefusalReporter, sWRITE_REFUSED } from "../userdata/guard
 import { NewMeasure } from "../userdata/newMeasure";
 import { nGetTab, nGetUnitStyle } from "../userdata/preferences";
 import { AlertBatch } from "./alerts";
-import { ConverterController, type HandlerTable } from "./converterController";
+import { ConverterController } from "./converterController";
 import type { ConverterScreenView } from "./converterView";
 import { UnitPickers } from "./pickers";
+import { QuietLines } from "./quietLines";
 import { ResultCopy } from "./resultCopy";
 
 export interface CoreParts {
@@ -48,44 +50,13 @@ export interface ConverterCore {
   readonly state: AppState;
   readonly store: KeyValueStore;
   readonly screen: ConverterScreenView;
-  readonly engine: ConversionEngine;
+  /** The one conversion: what the screen, the search box and the tests ask. */
+  readonly convert: Convert;
+  readonly arithmetic: UnitArithmetic;
   readonly pickers: UnitPickers;
   readonly controller: ConverterController;
   readonly handlers: HandlerTable;
   readonly alerts: AlertBatch;
-}
-
-function oCreateServices(
-  state: AppState,
-  screen: ConverterScreenView,
-  engine: ConversionEngine,
-  pickers: UnitPickers,
-  controller: ConverterController,
-  catalogue: UnitCatalogue,
-  boxes: ModalBoxes,
-): HandlerServices {
-  return {
-    state,
-    screen,
-    sGetFromUnit: () => engine.sGetFromUnit(),
-    sGetToUnit: () => engine.sGetToUnit(),
-    sGetFromValue: () => engine.sGetFromValue(),
-    bReadUnits: () => engine.bReadUnits(),
-    sSetUnits: (fromLabel, toLabel) => screen.sSetUnits(fromLabel, toLabel),
-    openDDL: () => pickers.openDDL(),
-    asGetAdjustedUnit: () => controller.asGetAdjustedUnit(),
-    openFixedPickers: (fixed) => pickers.openFixedPickers(fixed),
-    // A box would take the keyboard away at every key; the settled value shows it.
-    showMessage: (text) => {
-      if (!state.gbLiveTyping) boxes.showMessage(text);
-    },
-    resetWidgetsStyle: () => controller.restoreNormalState(),
-    reconstructWheel: (nCase) => pickers.reconstructWheel(nCase),
-    dGetGenericSIValue: (value, label) => engine.dGetGenericSIValue(value, label),
-    dGetGenericToUnitValue: (base, label) => engine.dGetGenericToUnitValue(base, label),
-    unit1toSI: (sMeasure, label, x) => catalogue.unit1toSI(sMeasure, label, x, state.gaxLinFactor),
-    sItoUnit2: (sMeasure, label, y) => catalogue.sItoUnit2(sMeasure, label, y, state.gaxLinFactor),
-  };
 }
 
 /** Start-up, in this order: the measures, the stored tab and style, the user's records. */
@@ -109,7 +80,17 @@ export function createConverterCore(parts: CoreParts): ConverterCore {
   loadState(state, catalogue, store);
   state.gbDecimalComma = parts.bDecimalComma === true;
   const screen = parts.createScreen(state);
+  const pickers = new UnitPickers({ state, lists: parts.lists, wheel: parts.wheel, screen });
+
+  // The handlers convert by the arithmetic alone; the pickers and the screen serve their set-up.
+  const arithmetic = new UnitArithmetic(state, catalogue);
   const handlers: HandlerTable = {};
+  const dispatch = new HandlerDispatch(state, handlers);
+  const convert = createConvert({
+    arithmetic,
+    bDecimalComma: state.gbDecimalComma,
+    oGetSpecial: (sMeasure) => dispatch.oGetHandler(sMeasure),
+  });
 
   const controller = new ConverterController({
     state,
@@ -118,50 +99,56 @@ export function createConverterCore(parts: CoreParts): ConverterCore {
     catalogue,
     screen,
     screens,
-    handlers,
-    engine: () => engine,
-    pickers: () => pickers,
+    dispatch,
+    convert,
+    pickers,
     showAlert: (sMarkup) => alerts.showAlert(sMarkup),
   });
-  const pickers: UnitPickers = new UnitPickers({
-    state,
-    lists: parts.lists,
-    wheel: parts.wheel,
-    screen,
-    shell: controller,
-    performUnitConversion: (bSwap) => engine.performUnitConversion(bSwap),
-    initAndPerformUnitConversion: () => engine.initAndPerformUnitConversion(),
-  });
-  const engine: ConversionEngine = new ConversionEngine({
-    state,
-    view: screen,
-    catalogue,
-    pickers,
-    oGetSpecialHandler: () => controller.oGetSpecialHandler(),
-    updateFreqMeasure: () => controller.updateFreqMeasure(),
-    bTakesOneField: () => controller.bTakesOneField(),
-  });
+  pickers.bind(controller);
 
-  const services = oCreateServices(
+  const services: HandlerServices = {
     state,
     screen,
-    engine,
-    pickers,
-    controller,
-    catalogue,
-    parts.boxes,
-  );
+    arithmetic,
+    sGetFromUnit: () => controller.sGetFromUnit(),
+    sGetToUnit: () => controller.sGetToUnit(),
+    openDDL: () => pickers.openDDL(),
+    asGetAdjustedUnit: () => controller.asGetAdjustedUnit(),
+    openFixedPickers: (fixed) => pickers.openFixedPickers(fixed),
+    resetWidgetsStyle: () => controller.restoreNormalState(),
+  };
   Object.assign(handlers, createSpecialHandlers(services), {
     NewMeasure: new NewMeasure(services),
   });
-  const copy = new ResultCopy(screen, parts.sharing ?? new MemorySharing(), (label) =>
-    bIsUserText(state, label),
+
+  const quiet = new QuietLines({
+    state,
+    catalogue,
+    arithmetic,
+    screen,
+    shown: controller.shown,
+    host: controller,
+  });
+  const copy = new ResultCopy(
+    {
+      oGetShownValue: () => {
+        const shown = controller.shown.oGetShown();
+        if (shown === undefined || shown.result.status !== "done") return undefined;
+        const { result } = shown;
+        return { sInput: result.sInput, sResult: result.sText, asCaption: result.asCaption };
+      },
+      showStatus: (text) => screen.showStatus(text),
+    },
+    parts.sharing ?? new MemorySharing(),
+    (label) => bIsUserText(state, label),
   );
   screen.bind({
     ...controller.events(),
+    onResultShown: () => quiet.showWorking(),
+    onUnitEntryInput: () => quiet.showFactorCheck(),
     onCopy: (bWithUnits) => void copy.copy(bWithUnits),
     onShare: () => void copy.share(),
   });
   screen.showShareButton(copy.bCanShare());
-  return { state, store, screen, engine, pickers, controller, handlers, alerts };
+  return { state, store, screen, convert, arithmetic, pickers, controller, handlers, alerts };
 }

@@ -1,6 +1,5 @@
 // What the converter's controller needs of the converter screen. The screen
 // implements it on the page; tests use one held in memory.
-import type { ConverterView } from "../engine/view";
 import type { HandlerScreen } from "../special/services";
 import type { Tab, UnitStyle } from "../state/appState";
 
@@ -59,11 +58,21 @@ export function sGetContextButton(
   return Number(nTab) === 0 ? "remove" : "delete";
 }
 
-export interface ConverterScreenView extends ConverterView, HandlerScreen {
+export interface ConverterScreenView extends HandlerScreen {
   bind(events: ConverterEvents): void;
+  /** Takes the focus from both value fields, which also closes the on-screen keyboard. */
+  blurValueFields(): void;
+  /** The text of the from value field, `input-left`, as typed. */
+  sGetInputLeft(): string;
   setInputLeft(text: string): void;
-  /** The text of the result field. */
+  /** Shows a result in `input-right`. */
+  setInputRight(text: string): void;
+  /** The text of the result field: in the entry modes, the factor typed there. */
   sGetInputRight(): string;
+  /** Writes two labels, as markup, under the value fields (`unit-left`, `unit-right`). */
+  sSetUnits(fromLabel: string, toLabel: string): void;
+  /** The chosen name of the datum menu. */
+  sGetDatum(): string;
   /** The quiet line under the result, plain text. */
   setWorkingLine(text: string): void;
   /** A short confirmation that screen readers announce. */

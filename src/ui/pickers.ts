@@ -15,12 +15,9 @@ const nSCROLL_TO_END = 3000;
 export interface PickerScreen {
   showUnitLists(bShown: boolean): void;
   setInputLeft(text: string): void;
-  /** The labels last written under the value fields. */
-  asGetUnitCaptions(): readonly [from: string, to: string];
-  sSetUnits(fromLabel: string, toLabel: string): void;
 }
 
-/** The shell's part in the pickers. */
+/** The controller's part in the pickers, bound once both exist. */
 export interface PickerShell {
   /** The converter screen's normal state. */
   resetWidgetsStyle(): void;
@@ -30,6 +27,8 @@ export interface PickerShell {
   asGetAdjustedUnit(): string[];
   /** How the current measure builds pickers of its own; undefined for the standard ones. */
   oGetOwnPickerBuild(): (() => void) | undefined;
+  /** Converts the chosen pair; a swap or a wheel come to rest puts the units' example first. */
+  performUnitConversion(bExample?: boolean): void;
 }
 
 export interface PickerHost {
@@ -37,10 +36,16 @@ export interface PickerHost {
   readonly lists: readonly [from: ListPicker, to: ListPicker];
   readonly wheel: WheelPicker;
   readonly screen: PickerScreen;
-  readonly shell: PickerShell;
-  performUnitConversion(bSwap?: boolean): void;
-  initAndPerformUnitConversion(): void;
 }
+
+// Until the controller binds itself, nothing is converted.
+const unbound: PickerShell = {
+  resetWidgetsStyle: () => {},
+  finishBuild: () => {},
+  asGetAdjustedUnit: () => [],
+  oGetOwnPickerBuild: () => undefined,
+  performUnitConversion: () => {},
+};
 
 /** A label listed twice is offered once, where it first occurs. */
 function asDistinct(labels: readonly string[]): string[] {
@@ -80,6 +85,13 @@ function nClamp(n: number, nMax: number): number {
 }
 
 export class UnitPickers {
+  private shell: PickerShell = unbound;
+
+  /** The controller the pickers report to; the controller is made over the pickers. */
+  bind(shell: PickerShell): void {
+    this.shell = shell;
+  }
+
   constructor(private readonly host: PickerHost) {
     const [from, to] = host.lists;
     from.onChoose((n) => this.handleListTap(0, n));
@@ -92,7 +104,7 @@ export class UnitPickers {
 
   /** Before every rebuild: the normal screen, empty lists, and "1" to convert. */
   resetWidgets(): void {
-    this.host.shell.resetWidgetsStyle();
+    this.shell.resetWidgetsStyle();
     if (this.bListStyle()) for (const list of this.host.lists) list.empty();
     this.host.screen.setInputLeft("1");
   }
@@ -101,7 +113,7 @@ export class UnitPickers {
   openDDL(nPosition?: number, nSecond?: number): void {
     const { host } = this;
     this.resetWidgets();
-    const units = asDistinct(host.shell.asGetAdjustedUnit());
+    const units = asDistinct(this.shell.asGetAdjustedUnit());
     const nLast = units.length - 1;
     const nFrom = nPosition === undefined ? 0 : nClamp(nPosition, nLast);
     const nTo = nPosition === undefined ? nLast : nFrom;
@@ -129,7 +141,7 @@ export class UnitPickers {
     } else {
       this.openWheel(units, fromLabel, toLabel);
     }
-    host.shell.finishBuild();
+    this.shell.finishBuild();
   }
 
   /** A handler's own two pickers: fixed rows without jump rows, the first row of each chosen. */
@@ -155,12 +167,10 @@ export class UnitPickers {
       wheel.close();
       wheel.addSlot(left, "shrink", fromLabel);
       wheel.addSlot(right, "shrink", toLabel);
-      wheel.setDoneAction(() =>
-        fixed.bInitOnDone ? host.initAndPerformUnitConversion() : host.performUnitConversion(),
-      );
+      wheel.setDoneAction(() => this.shell.performUnitConversion(fixed.bInitOnDone));
       wheel.open();
     }
-    host.shell.finishBuild();
+    this.shell.finishBuild();
   }
 
   /** Units the next build chooses in place of its defaults, where it lists them. */
@@ -184,21 +194,25 @@ export class UnitPickers {
 
   /** Removes the pickers, builds them again and converts. */
   refreshWheel(nPosition?: number, nSecond?: number): void {
-    const buildOwn = this.host.shell.oGetOwnPickerBuild();
+    const buildOwn = this.shell.oGetOwnPickerBuild();
     // Lists about to be refilled stay shown: hiding them first only restyles them twice.
     if (buildOwn !== undefined || !this.bListStyle()) this.removePickers();
     if (buildOwn === undefined) this.openDDL(nPosition, nSecond);
     else buildOwn();
-    this.host.performUnitConversion();
+    this.shell.performUnitConversion();
   }
 
-  /** Moves the pickers for a swap or a jump, then converts. */
-  reconstructWheel(nCase: ReconstructCase): void {
+  /**
+   * Moves the pickers for a swap or a jump, then converts; the example goes in
+   * for a swap, and for a jump that a wheel come to rest asked for.
+   */
+  reconstructWheel(nCase: ReconstructCase, bExample = false): void {
     const { host } = this;
-    const [leftLabel, rightLabel] = host.screen.asGetUnitCaptions();
+    // The pair last converted; the conversion after the move writes the captions.
+    const leftLabel = host.state.gsFromUnit ?? "";
+    const rightLabel = host.state.gsToUnit ?? "";
     const bSwap = nCase === 0;
-    if (bSwap) host.screen.sSetUnits(rightLabel, leftLabel);
-    const units = asDistinct(host.shell.asGetAdjustedUnit());
+    const units = asDistinct(this.shell.asGetAdjustedUnit());
     const nLast = units.length - 1;
     // A caption the list does not hold (a special measure's own text) selects the first unit.
     let nLeft = Math.max(0, nGetMatchingIndex(leftLabel, units));
@@ -224,7 +238,7 @@ export class UnitPickers {
       host.wheel.close();
       this.openWheel(units, fromLabel, toLabel);
     }
-    host.performUnitConversion(bSwap);
+    this.shell.performUnitConversion(bSwap || bExample);
   }
 
   /** Row k (the down-arrow row is row 0) at the top; 0 is the top and n the end. */
@@ -262,7 +276,7 @@ export class UnitPickers {
     list.setMarked([nRow]);
     if (nSide === 0) host.state.selectFrom = sKey;
     else host.state.selectTo = sKey;
-    host.performUnitConversion();
+    this.shell.performUnitConversion();
   }
 
   private openWheel(units: readonly string[], fromLabel: string, toLabel: string): void {
@@ -270,7 +284,7 @@ export class UnitPickers {
     const entries = aoGetEntries(units, wheelJumpRows, asGetUserTexts(this.host.state));
     wheel.addSlot(entries, "shrink", fromLabel);
     wheel.addSlot(entries, "shrink", toLabel);
-    wheel.setDoneAction(() => this.host.initAndPerformUnitConversion());
+    wheel.setDoneAction(() => this.shell.performUnitConversion(true));
     wheel.open();
   }
 

@@ -1,20 +1,13 @@
-// The answer to a conversion typed in the search box ("60 mph in km/h"),
-// worked out by a converter of its own that no one sees: the same engine,
-// handlers and pickers as the shown one, so the answer is digit for digit
-// what the converter shows once it is opened.
+// The answer to a conversion typed in the search box ("60 mph in km/h"): each
+// candidate the reader finds is converted by the converter's own conversion,
+// so the answer is digit for digit what the converter shows once it is opened.
 import type { UnitCatalogue } from "../catalogue/UnitConstant";
-import { sGetUnitKey } from "../catalogue/unitKey";
 import { oBuildUnitNameIndex, type UnitNameIndex } from "../catalogue/unitNames";
 import { oGetMeasureRows } from "../catalogue/unitRows";
+import type { Convert } from "../engine/convert";
 import { aoReadQuickConversion, type QuickConversion } from "../engine/quickConversion";
-import { MemoryBoxes } from "../platform/boxes";
-import { MemoryListPicker } from "../platform/listPicker";
-import { MemoryScreens } from "../platform/screens";
-import { type KeyValueStore, ReadOnlyStore } from "../platform/store";
-import { MemoryWheelPicker } from "../platform/wheelPicker";
-import { bIsUserText } from "../state/appState";
-import { type ConverterCore, createConverterCore } from "./converterCore";
-import { MemoryConverterScreen } from "./memoryConverterScreen";
+import { bListsBothUnits } from "../userdata/unitList";
+import type { ConverterCore } from "./converterCore";
 import { sGetConversionText } from "./resultCopy";
 
 export interface QuickAnswer {
@@ -23,33 +16,39 @@ export interface QuickAnswer {
   readonly sText: string;
 }
 
-interface HiddenConverter {
-  readonly core: ConverterCore;
-  readonly screen: MemoryConverterScreen;
-  readonly screens: MemoryScreens;
+export interface QuickParts {
+  readonly catalogue: UnitCatalogue;
+  readonly convert: Convert;
+  /** Whether the converter, opened now, lists both units; not when the user deleted one. */
+  bListed(conversion: QuickConversion): boolean;
 }
 
 export class QuickConverter {
   private index: UnitNameIndex | undefined;
-  private hidden: HiddenConverter | undefined;
 
-  constructor(
-    private readonly catalogue: UnitCatalogue,
-    private readonly store: KeyValueStore,
-  ) {}
+  constructor(private readonly parts: QuickParts) {}
 
-  /** Makes the index and the hidden converter now, so that the first keystroke does not wait for them. */
+  /** Makes the index now, so that the first keystroke does not wait for it. */
   prepare(): void {
     this.oGetIndex();
-    this.oGetHidden();
   }
 
   /** The answers to a typed text; none when it is no conversion. */
   aoAnswer(sText: string): QuickAnswer[] {
     const aoAnswer: QuickAnswer[] = [];
     for (const conversion of aoReadQuickConversion(this.oGetIndex(), sText)) {
-      const sAnswer = this.sConvert(conversion);
-      if (sAnswer !== undefined) aoAnswer.push({ conversion, sText: sAnswer });
+      if (!this.parts.bListed(conversion)) continue;
+      const result = this.parts.convert({
+        sMeasure: conversion.sMeasure,
+        fromLabel: conversion.sFromLabel,
+        toLabel: conversion.sToLabel,
+        sText: conversion.sInput,
+        // As typed into the converter: a key puts no example and opens no box.
+        bSettled: false,
+      });
+      const shown = { sInput: result.sInput, sResult: result.sText, asCaption: result.asCaption };
+      // Only catalogue units are read, so no label is the user's own text.
+      aoAnswer.push({ conversion, sText: sGetConversionText(shown, () => false) });
     }
     return aoAnswer;
   }
@@ -60,45 +59,30 @@ export class QuickConverter {
    */
   private oGetIndex(): UnitNameIndex {
     this.index ??= oBuildUnitNameIndex(
-      this.catalogue.aoGetMeasure().map(({ sName }) => ({
+      this.parts.catalogue.aoGetMeasure().map(({ sName }) => ({
         sName,
         asLabel: oGetMeasureRows(sName).aoRow.map((row) => row.label),
       })),
     );
     return this.index;
   }
+}
 
-  /** The converter's text for the conversion; none when it does not list both units (the user deleted one). */
-  private sConvert(conversion: QuickConversion): string | undefined {
-    const { core, screen, screens } = this.oGetHidden();
-    core.pickers.preferUnits(conversion.sFromLabel, conversion.sToLabel);
-    core.controller.chooseMeasure(conversion.sMeasure);
-    if (screens.sCurrent() === "converterPage") screens.back();
-    screens.open("converterPage");
-    screen.setInputLeft(conversion.sInput);
-    core.engine.performLiveConversion();
-    const [sFrom, sTo] = screen.asGetUnitCaptions();
-    const bSame = (sCaption: string, label: string) => sGetUnitKey(sCaption) === sGetUnitKey(label);
-    if (!bSame(sFrom, conversion.sFromLabel) || !bSame(sTo, conversion.sToLabel)) return undefined;
-    return sGetConversionText(screen, (label) => bIsUserText(core.state, label));
-  }
-
-  private oGetHidden(): HiddenConverter {
-    if (this.hidden !== undefined) return this.hidden;
-    const screen = new MemoryConverterScreen();
-    const screens = new MemoryScreens();
-    const core = createConverterCore({
-      catalogue: this.catalogue,
-      store: new ReadOnlyStore(this.store),
-      boxes: new MemoryBoxes(),
-      screens,
-      wheel: new MemoryWheelPicker(),
-      lists: [new MemoryListPicker(), new MemoryListPicker()],
-      createScreen: () => screen,
-    });
-    core.state.gnUnitStyle = 1;
-    screens.on("converterPage", { shown: () => core.controller.pageShow() });
-    this.hidden = { core, screen, screens };
-    return this.hidden;
-  }
+/** The search box's converter over the converter core: its conversion, its tab and the user's deletions. */
+export function createQuickConverter(
+  catalogue: UnitCatalogue,
+  core: Pick<ConverterCore, "convert" | "state" | "store">,
+): QuickConverter {
+  return new QuickConverter({
+    catalogue,
+    convert: core.convert,
+    bListed: ({ sMeasure, sFromLabel, sToLabel }) =>
+      bListsBothUnits(
+        core.state,
+        core.store,
+        sMeasure,
+        oGetMeasureRows(sMeasure).aoRow.map((row) => row.label),
+        [sFromLabel, sToLabel],
+      ),
+  });
 }

@@ -9,11 +9,20 @@ export const sCOPIED = "Copied";
 export const sCOPIED_WITH_UNITS = "Copied with the units";
 export const sCOPY_REFUSED = "The browser did not allow copying";
 
-/** What the copy needs of the converter screen. */
+export const sNOTHING_TO_COPY = "Nothing to copy: there is no result yet";
+export const sNOTHING_TO_SHARE = "Nothing to share: there is no result yet";
+
+/** A conversion as shown: the value converted, the result and the captions. */
+export interface ShownText {
+  readonly sInput: string;
+  readonly sResult: string;
+  readonly asCaption: readonly [from: string, to: string];
+}
+
+/** What the copy needs of the converter: the result it shows, if it is a value, and a status line. */
 export interface CopySource {
-  sGetInputLeft(): string;
-  sGetInputRight(): string;
-  asGetUnitCaptions(): readonly [from: string, to: string];
+  /** The shown conversion when its result is a value; none for "???", a refusal or nothing. */
+  oGetShownValue(): ShownText | undefined;
   showStatus(text: string): void;
 }
 
@@ -32,13 +41,13 @@ function sValueWithUnit(sValue: string, label: string, sUnit: string): string {
 
 /** "60 mile/hr (mph) = 96.56064 km/h (kmph, kmh)"; the user's own unit names as they typed them. */
 export function sGetConversionText(
-  source: CopySource,
+  shown: ShownText,
   bIsUserText: (label: string) => boolean,
 ): string {
-  const [fromLabel, toLabel] = source.asGetUnitCaptions();
+  const [fromLabel, toLabel] = shown.asCaption;
   const sUnit = (label: string) => (bIsUserText(label) ? label : sGetUnitText(label));
-  const sFrom = sValueWithUnit(source.sGetInputLeft().trim(), fromLabel, sUnit(fromLabel));
-  const sTo = sValueWithUnit(source.sGetInputRight().trim(), toLabel, sUnit(toLabel));
+  const sFrom = sValueWithUnit(shown.sInput.trim(), fromLabel, sUnit(fromLabel));
+  const sTo = sValueWithUnit(shown.sResult.trim(), toLabel, sUnit(toLabel));
   return `${sFrom} = ${sTo}`;
 }
 
@@ -49,10 +58,14 @@ export class ResultCopy {
     private readonly bIsUserText: (label: string) => boolean,
   ) {}
 
+  /** Copies the shown result; with no value shown, nothing, and says why. */
   copy(bWithUnits: boolean): Promise<void> {
-    const text = bWithUnits
-      ? sGetConversionText(this.source, this.bIsUserText)
-      : this.source.sGetInputRight();
+    const shown = this.source.oGetShownValue();
+    if (shown === undefined) {
+      this.source.showStatus(sNOTHING_TO_COPY);
+      return Promise.resolve();
+    }
+    const text = bWithUnits ? sGetConversionText(shown, this.bIsUserText) : shown.sResult;
     return this.sharing.bCopy(text).then((bCopied) => {
       if (!bCopied) this.source.showStatus(sCOPY_REFUSED);
       else this.source.showStatus(bWithUnits ? sCOPIED_WITH_UNITS : sCOPIED);
@@ -60,7 +73,12 @@ export class ResultCopy {
   }
 
   share(): Promise<void> {
-    return this.sharing.bShare(sGetConversionText(this.source, this.bIsUserText)).then(() => {});
+    const shown = this.source.oGetShownValue();
+    if (shown === undefined) {
+      this.source.showStatus(sNOTHING_TO_SHARE);
+      return Promise.resolve();
+    }
+    return this.sharing.bShare(sGetConversionText(shown, this.bIsUserText)).then(() => {});
   }
 
   bCanShare(): boolean {

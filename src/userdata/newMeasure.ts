@@ -1,19 +1,17 @@
 // Conversion of a measure the user created: the catalogue knows nothing of it,
 // so every unit converts by its own factor through the measure's base unit.
 import { sGetUnitKey } from "../catalogue/unitKey";
+import { sCHECK_INPUT } from "../engine/convert";
 import { sGetFormattedValue } from "../engine/format";
 import { dReadNumber } from "../engine/numberReading";
+import type { ConversionRequest, ConversionResult } from "../engine/request";
+import { xReadTypedValue } from "../engine/typedValue";
+import { oAnswer } from "../special/answer";
+import { bIsCompositeLabel } from "../special/composite";
 import type { SpecialHandler } from "../special/contract";
-import {
-  type ConversionStepOps,
-  oGetStepOps,
-  performConversionSteps,
-} from "../special/conversionSteps";
-import { bMakeJump } from "../special/ownJump";
 import { oGetHandlerEntry } from "../special/registry";
 import type { HandlerServices } from "../special/services";
 import { setUpStandardPickers } from "../special/setUp";
-import { dFindCustomFactor } from "../state/appState";
 
 const sEXAMPLE_INPUT = "100";
 const entry = oGetHandlerEntry("NewMeasure");
@@ -33,43 +31,33 @@ function dGetNumber(value: number | string | undefined): number {
 export class NewMeasure implements SpecialHandler {
   readonly sMeasure = "";
 
-  private readonly steps: ConversionStepOps;
+  constructor(private readonly services: HandlerServices) {}
 
-  constructor(private readonly services: HandlerServices) {
-    this.steps = oGetStepOps(this, services);
-  }
-
-  customizeWidgetsInput(): void {
+  setUp(): void {
+    setUpStandardPickers(this.services, entry);
+    this.services.screen.hideInstructions();
     this.services.screen.setInputLeft(sEXAMPLE_INPUT);
   }
 
-  customizeWidgets(): void {
-    setUpStandardPickers(this.services, entry);
-    this.services.screen.hideInstructions();
-    this.customizeWidgetsInput();
-  }
-
-  convert(): void {
-    this.customizeWidgets();
-    this.performUnitConversion(false, false);
-  }
-
-  performUnitConversion(bSwap = false, bInit = false): void {
-    performConversionSteps(entry.asStep ?? [], this.steps, bSwap, bInit);
-  }
-
-  /** The result text, or false when a jump row was chosen and the jump has converted. */
-  sGetCustomRight(): string | false {
-    const { services } = this;
-    const fromLabel = services.sGetFromUnit();
-    const toLabel = services.sGetToUnit();
-    if (bMakeJump(services, fromLabel, toLabel)) return false;
-    const fromKey = sGetUnitKey(fromLabel);
-    const toKey = sGetUnitKey(toLabel);
-    const value = services.sGetFromValue();
-    services.sSetUnits(fromKey, toKey);
-    const x = (dGetNumber(value) * this.dGetFactor(fromKey)) / this.dGetFactor(toKey);
-    return Number.isNaN(x) ? "Check input" : sGetNewMeasureDisplay(x);
+  convert(request: ConversionRequest): ConversionResult {
+    const fromKey = sGetUnitKey(request.fromLabel);
+    const toKey = sGetUnitKey(request.toLabel);
+    const sInput = request.bExample === true ? sEXAMPLE_INPUT : request.sText;
+    const value = xReadTypedValue(
+      sInput,
+      this.services.state.gbDecimalComma && !bIsCompositeLabel(request.fromLabel),
+    );
+    const x = dGetNumber(value);
+    const parts = {
+      sInput,
+      asCaption: [fromKey, toKey] as const,
+      dValue: Number.isNaN(x) ? undefined : x,
+      sExample: sInput === request.sText ? undefined : sInput,
+    };
+    const y =
+      (x * this.dGetFactor(request.sMeasure, fromKey)) / this.dGetFactor(request.sMeasure, toKey);
+    if (Number.isNaN(y)) return oAnswer("refused", sCHECK_INPUT, parts);
+    return oAnswer("done", sGetNewMeasureDisplay(y), parts);
   }
 
   openSpecialWheel(): void {
@@ -77,8 +65,8 @@ export class NewMeasure implements SpecialHandler {
   }
 
   /** A unit of the record has its factor; any other label, "No Unit" too, is the base. */
-  private dGetFactor(key: string): number {
+  private dGetFactor(sMeasure: string, key: string): number {
     // Read afresh each time: units may have been added or deleted since the last conversion.
-    return dFindCustomFactor(this.services.state, key) ?? 1;
+    return this.services.arithmetic.dGetCustomFactor(sMeasure, key) ?? 1;
   }
 }

@@ -116,3 +116,19 @@ export function asWithoutDeleted(units: string[], asDeleted: readonly string[]):
     return nLeft === 0;
   });
 }
+
+/**
+ * Whether a catalogue measure, opened in the current tab, lists both labels:
+ * only a favourite in FAVORITE and FREQUENT 10 may have lost one to a deletion.
+ */
+export function bListsBothUnits(
+  state: AppState,
+  store: KeyValueStore,
+  sMeasure: string,
+  asLabel: readonly string[],
+  labels: readonly [from: string, to: string],
+): boolean {
+  if (Number(state.gnTAB) === 0 || !bInFavMeasure(store, sMeasure)) return true;
+  const asListed = asWithoutDeleted([...asLabel], asGetDeletedUnit(store, sMeasure));
+  return labels.every((label) => asListed.includes(label));
+}

@@ -13,7 +13,9 @@ import { MemoryConverterScreen } from "../../src/ui/memoryConverterScreen";
 
 export { MemoryConverterScreen, sNORMAL_FONT } from "../../src/ui/memoryConverterScreen";
 
-export interface TestCore extends ConverterCore {
+export interface TestCore extends Omit<ConverterCore, "convert"> {
+  /** The core's conversion, a request in and a result out. */
+  readonly convertRequest: ConverterCore["convert"];
   readonly screen: MemoryConverterScreen;
   readonly catalogue: UnitCatalogue;
   readonly platformStore: MemoryStore;
@@ -68,6 +70,7 @@ export function createTestCore(
   const bListStyle = () => Number(state.gnUnitStyle) === 1;
   return {
     ...core,
+    convertRequest: core.convert,
     screen,
     catalogue,
     platformStore,

@@ -25,7 +25,7 @@ export interface PickerApp {
 
 export function createPickerApp(): PickerApp {
   const core = createTestCore();
-  const { state, catalogue, controller, engine, pickers } = core;
+  const { state, catalogue, controller, pickers } = core;
   const resets: number[] = [];
   vi.spyOn(controller, "resetWidgetsStyle").mockImplementation(() => {
     resets.push(1);
@@ -45,7 +45,7 @@ export function createPickerApp(): PickerApp {
       state.gnUnitStyle = style;
       app.units = asGetCatalogueUnits(state, catalogue, measure);
       pickers.openDDL();
-      engine.performUnitConversion();
+      controller.performUnitConversion();
     },
   };
   vi.spyOn(controller, "asGetAdjustedUnit").mockImplementation(() => [...app.units]);

@@ -1,0 +1,218 @@
+// The arithmetic of one value through a measure's base unit: catalogue factors,
+// formula rows and the user's own units. Every conversion that is not a
+// calculator of its own comes here, as do the special measures' ordinary units.
+import { dFormulaFromBase, dFormulaToBase } from "../catalogue/formulas";
+import type { CatalogueValue } from "../catalogue/types";
+import type { FactorMap, FactorMapCache, UnitCatalogue } from "../catalogue/UnitConstant";
+import { sGetUnitKey } from "../catalogue/unitKey";
+import { type UnitRow, xRowFromBase, xRowToBase } from "../catalogue/unitRows";
+import { type AppState, dFindMeasureCustomFactor } from "../state/appState";
+import { sGetFormattedValue } from "./format";
+
+/**
+ * A value in base units, in the unit of this factor. In the base unit itself
+ * the value stays as it is, without a division, which costs as much as the
+ * rest of the arithmetic of a conversion.
+ */
+/** The generic display of a number; none for what is no number (a formula outside its range). */
+function sGetNumberText(x: number): string | undefined {
+  return Number.isNaN(x) ? undefined : sGetFormattedValue(x);
+}
+
+function dInUnitOf(base: number, factor: number): number {
+  return factor === 1 ? base : base / factor;
+}
+
+export class UnitArithmetic {
+  // Catalogue factor maps never change once entered, so the last measure's is
+  // kept at hand, with its factors by whole label: conversions then skip the
+  // lookups by measure name and by unit key.
+  private memoMeasure: string | undefined;
+  private memoCache: FactorMapCache | undefined;
+  private nMemoSize = 0;
+  private memoFactors: FactorMap | undefined;
+  private memoByLabel = new Map<string, number>();
+  // The last from and to unit of the memo's measure (undefined is no label):
+  // by its catalogue factor, a plain factor row's included, or by its row for a
+  // unit converted otherwise.
+  // Most conversions repeat both units with a new value. A custom unit is never
+  // kept: the user may change its factor.
+  private memoFrom: string | undefined;
+  private dMemoFrom = 1;
+  private memoTo: string | undefined;
+  private dMemoTo = 1;
+  private rowFromLabel: string | undefined;
+  private rowFrom: UnitRow | undefined;
+  private rowToLabel: string | undefined;
+  private rowTo: UnitRow | undefined;
+
+  constructor(
+    private readonly state: AppState,
+    private readonly catalogue: UnitCatalogue,
+  ) {}
+
+  /** x in the from unit, shown in the to unit (a radix unit's digits as they are); none for no number. */
+  sConvert(sMeasure: string, fromLabel: string, toLabel: string, x: number): string | undefined {
+    // The hot path of every wheel settle: the last pair again, product first, quotient second.
+    if (
+      this.bKeeps(this.memoFrom, fromLabel) &&
+      this.bKeeps(this.memoTo, toLabel) &&
+      this.bMemoHolds(sMeasure)
+    ) {
+      return sGetNumberText(dInUnitOf(x * this.dMemoFrom, this.dMemoTo));
+    }
+    const result = this.xFromBase(sMeasure, toLabel, this.dToBase(sMeasure, fromLabel, x));
+    return typeof result === "number" ? sGetNumberText(result) : result;
+  }
+
+  /** x in the unit of this label, in the measure's base unit; 0 for a label the measure lacks. */
+  dToBase(sMeasure: string, fromLabel: string, x: number): number {
+    if (this.bKeeps(this.memoFrom, fromLabel) && this.bMemoHolds(sMeasure))
+      return x * this.dMemoFrom;
+    if (this.bKeeps(this.rowFromLabel, fromLabel) && this.bRowMemoHolds(sMeasure)) {
+      // A formula is evaluated here, since going through the catalogue's switch
+      // over every kind of row cost a formula unit's conversion about a seventh
+      // of its time. The factor rows are kept as factors (xLookUpUnit).
+      const row = this.rowFrom as UnitRow;
+      if (row.formula !== undefined) return dFormulaToBase(row.formula, x);
+      return Number(xRowToBase(row, x));
+    }
+    const unit = this.xLookUpUnit(sMeasure, fromLabel, 0);
+    if (unit === undefined) return 0;
+    return typeof unit === "number" ? x * unit : Number(xRowToBase(unit, x));
+  }
+
+  /** A base value in the unit of this label; digit text only from the radix units. */
+  xFromBase(sMeasure: string, toLabel: string, base: number): CatalogueValue {
+    if (this.bKeeps(this.memoTo, toLabel) && this.bMemoHolds(sMeasure))
+      return dInUnitOf(base, this.dMemoTo);
+    if (this.bKeeps(this.rowToLabel, toLabel) && this.bRowMemoHolds(sMeasure)) {
+      const row = this.rowTo as UnitRow;
+      if (row.formula !== undefined) return dFormulaFromBase(row.formula, base);
+      return xRowFromBase(row, base);
+    }
+    const unit = this.xLookUpUnit(sMeasure, toLabel, 1);
+    if (unit === undefined) return 0;
+    return typeof unit === "number" ? base / unit : xRowFromBase(unit, base);
+  }
+
+  /** A value in the unit of exactly this label, through the catalogue alone; 0 for an unknown label. */
+  unit1toSI(sMeasure: string, label: string, x: CatalogueValue): CatalogueValue {
+    return this.catalogue.unit1toSI(sMeasure, label, x, this.state.gaxLinFactor);
+  }
+
+  /** A base value in the unit of exactly this label, through the catalogue alone. */
+  sItoUnit2(sMeasure: string, label: string, y: CatalogueValue): CatalogueValue {
+    return this.catalogue.sItoUnit2(sMeasure, label, y, this.state.gaxLinFactor);
+  }
+
+  /** The factor of one of the measure's custom units, by its key; undefined for any other. */
+  dGetCustomFactor(sMeasure: string, sKey: string): number | undefined {
+    return dFindMeasureCustomFactor(this.state, sMeasure, sKey);
+  }
+
+  /**
+   * A unit looked up anew, apart from the checks above, which are then small
+   * enough to be inlined into each conversion: its catalogue factor, its row
+   * for a measure converted by formulas, or the factor of a custom unit. A
+   * measure converted by formulas knows only its own labels; a custom unit of
+   * it is so many base units. A catalogue unit is kept as the side's last unit
+   * (0 from, 1 to). A label of no kind converts to 0, as the catalogue answers.
+   */
+  private xLookUpUnit(sMeasure: string, label: string, side: 0 | 1): number | UnitRow | undefined {
+    const factors = this.factorMap(sMeasure);
+    if (factors !== undefined) {
+      const factor = this.dGetFactor(factors, label);
+      // A label of a linear measure that is neither its own nor the user's converts by 1.
+      if (factor === undefined) return this.dGetCustomFactor(sMeasure, sGetUnitKey(label)) ?? 1;
+      return this.dKeepFactor(label, side, factor);
+    }
+    const row = this.catalogue.oGetUnitRow(sMeasure, label);
+    if (row === undefined) return this.dGetCustomFactor(sMeasure, sGetUnitKey(label));
+    // A unit that is a plain factor converts as a linear one, and is kept so:
+    // the shorter checks of the factor path cost it a third less.
+    if (row.kind === "factor") return this.dKeepFactor(label, side, row.k);
+    if (side === 0) {
+      this.rowFromLabel = label;
+      this.rowFrom = row;
+    } else {
+      this.rowToLabel = label;
+      this.rowTo = row;
+    }
+    return row;
+  }
+
+  private dKeepFactor(label: string, side: 0 | 1, factor: number): number {
+    if (side === 0) {
+      this.memoFrom = label;
+      this.dMemoFrom = factor;
+    } else {
+      this.memoTo = label;
+      this.dMemoTo = factor;
+    }
+    return factor;
+  }
+
+  /**
+   * Whether a kept label is this one. The test for none comes first: comparing
+   * a label with undefined costs several times comparing two labels, and each
+   * comparison here sees units of every measure.
+   */
+  private bKeeps(kept: string | undefined, label: string): boolean {
+    return kept !== undefined && label === kept;
+  }
+
+  /** Whether the last units' factors still hold: a map, once entered, is never replaced. */
+  private bMemoHolds(sMeasure: string): boolean {
+    return sMeasure === this.memoMeasure && this.state.gaxLinFactor === this.memoCache;
+  }
+
+  /**
+   * Whether the last units' rows still hold: a measure converted by its rows
+   * may gain a factor map once its units are listed, which grows the cache.
+   */
+  private bRowMemoHolds(sMeasure: string): boolean {
+    const { gaxLinFactor } = this.state;
+    return (
+      sMeasure === this.memoMeasure &&
+      gaxLinFactor === this.memoCache &&
+      gaxLinFactor.size === this.nMemoSize
+    );
+  }
+
+  /** The measure's factor map; none for a measure not (yet) on the linear path. */
+  private factorMap(sMeasure: string): FactorMap | undefined {
+    const { gaxLinFactor } = this.state;
+    // A map, once entered, is never replaced; a measure without one may be
+    // opened later, which grows the cache.
+    if (
+      sMeasure === this.memoMeasure &&
+      gaxLinFactor === this.memoCache &&
+      (this.memoFactors !== undefined || gaxLinFactor.size === this.nMemoSize)
+    )
+      return this.memoFactors;
+    const factors = gaxLinFactor.get(sMeasure);
+    if (factors !== this.memoFactors) {
+      this.memoFactors = factors;
+      this.memoByLabel = new Map();
+    }
+    this.memoMeasure = sMeasure;
+    this.memoCache = gaxLinFactor;
+    this.nMemoSize = gaxLinFactor.size;
+    this.memoFrom = undefined;
+    this.memoTo = undefined;
+    this.rowFromLabel = undefined;
+    this.rowToLabel = undefined;
+    return factors;
+  }
+
+  /** A catalogue unit's factor, by its whole label or its key; none for a custom unit. */
+  private dGetFactor(factors: FactorMap, label: string): number | undefined {
+    let factor = this.memoByLabel.get(label);
+    if (factor === undefined) {
+      factor = factors.get(sGetUnitKey(label));
+      if (factor !== undefined) this.memoByLabel.set(label, factor);
+    }
+    return factor;
+  }
+}
