@@ -1,5 +1,6 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { sGetWheelType, type Tab } from "../src/state/appState";
+import { aoGetUseRecords } from "../src/userdata/measureLists";
 import { sGetNewMeasureDisplay } from "../src/userdata/newMeasure";
 import { createTestCore } from "./helpers/core";
 
@@ -11,17 +12,14 @@ function createMine(
     keyFavMeasures: '{"asFavMeasure":["mine"]}',
     keyCustomUnits: JSON.stringify({ keyCustomUnits: records }),
   });
-  const { state, engine, controller } = core;
-  const uses: string[] = [];
-  vi.spyOn(controller, "updateFreqMeasure").mockImplementation(() => {
-    uses.push(state.gsCurrentMeasure);
-  });
+  const { state, controller } = core;
   return {
     state,
     view: core.screen,
     lists: [core.from, core.to] as const,
-    uses,
-    engine,
+    /** The uses counted of a measure, as stored. */
+    nUses: (sMeasure: string) =>
+      aoGetUseRecords(core.store).find((r) => r.sMeasureName === sMeasure)?.nMeasureFreq ?? 0,
     pickers: core.pickers,
     fontSize: () => core.screen.resultFont,
     /** The converter screen shown for the measure in a tab, as the page-show routine does it. */
@@ -29,7 +27,8 @@ function createMine(
       state.gsCurrentMeasure = sMeasure;
       state.gnTAB = nTab;
       state.gsWheelType = sGetWheelType(state);
-      core.handlers.NewMeasure?.convert();
+      core.handlers.NewMeasure?.setUp();
+      controller.performUnitConversion();
     },
     /** A tap on the converter screen's tab bar. */
     tab(nTab: Tab) {
@@ -37,7 +36,7 @@ function createMine(
     },
     convert(input: string) {
       core.screen.inputLeft = input;
-      engine.performUnitConversion();
+      controller.performUnitConversion();
       return core.screen.inputRight;
     },
   };
@@ -123,8 +122,9 @@ describe("a created measure", () => {
   it("counts each conversion once", () => {
     const app = createMine();
     app.show("mine", 1);
+    const nShown = app.nUses("mine");
     app.convert("5");
-    expect(app.uses).toEqual(["mine"]);
+    expect(app.nUses("mine")).toBe(nShown + 1);
   });
 });
 

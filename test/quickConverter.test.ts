@@ -4,24 +4,31 @@
 import { describe, expect, it } from "vitest";
 import { oGetMeasureRows } from "../src/catalogue/unitRows";
 import { sGetUnitText } from "../src/engine/unitText";
-import { MemoryStore } from "../src/platform/store";
 import { asSPECIAL_MEASURES } from "../src/special/registry";
 import { MeasuresController, sGetNoMatch, sNO_FAVOURITES } from "../src/ui/measuresController";
-import { QuickConverter } from "../src/ui/quickConverter";
+import { createQuickConverter } from "../src/ui/quickConverter";
 import { sGetConversionText } from "../src/ui/resultCopy";
 import { createTestCore } from "./helpers/core";
 import { MemoryMeasuresScreen } from "./helpers/measuresScreen";
 
 const core = createTestCore();
-const quick = new QuickConverter(core.catalogue, new MemoryStore());
+const quick = createQuickConverter(core.catalogue, { ...core, convert: core.convertRequest });
 
-/** What the converter shows for these units and this value, as the copy writes it. */
+/** What the converter screen shows for these units and this value, as the copy writes it. */
 function sShown(sMeasure: string, sFrom: string, sTo: string, sInput: string): string {
   const shown = createTestCore();
   shown.show(sMeasure);
   shown.pick(sFrom, sTo);
   shown.convert(sInput);
-  return sGetConversionText(shown.screen, () => false);
+  const { screen } = shown;
+  return sGetConversionText(
+    {
+      sInput: screen.inputLeft,
+      sResult: screen.inputRight,
+      asCaption: [screen.unitLeft, screen.unitRight],
+    },
+    () => false,
+  );
 }
 
 // The special measures typed as people write them; every other measure by two of its labels.
@@ -82,7 +89,7 @@ describe("on the measures screen", () => {
       screen,
       screens: app.screens,
       converter: app.controller,
-      quick: new QuickConverter(app.catalogue, app.store),
+      quick: createQuickConverter(app.catalogue, { ...app, convert: app.convertRequest }),
     });
     measures.start();
     return { app, screen };

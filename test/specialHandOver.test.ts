@@ -1,6 +1,6 @@
 // Each conversion of a special or created measure goes to its handler, which the
-// converter looks up several times per conversion: the answer follows the
-// current measure and the measures the user has created or deleted.
+// conversion looks up every time: the answer follows the measure asked and the
+// measures the user has created or deleted.
 import { describe, expect, it } from "vitest";
 import type { HandlerName } from "../src/special/registry";
 import { storeCustomMeasureObject } from "../src/userdata/customMeasure";
@@ -24,8 +24,8 @@ describe("the handler of the current measure", () => {
     ];
     for (const [sMeasure, name] of visits) {
       core.show(sMeasure);
-      expect(core.controller.oGetEntry()?.name).toBe(name);
-      expect(core.controller.oGetSpecialHandler()).toBe(
+      expect(core.dispatch.oGetEntry(sMeasure)?.name).toBe(name);
+      expect(core.dispatch.oGetHandler(sMeasure)).toBe(
         name === undefined ? undefined : core.handlers[name],
       );
     }
@@ -34,11 +34,11 @@ describe("the handler of the current measure", () => {
   it("is gone once the open measure is deleted, and there once it is created", () => {
     const core = createTestCore(stored);
     core.show("Beans");
-    expect(core.controller.oGetSpecialHandler()).toBe(core.handlers.NewMeasure);
+    expect(core.dispatch.oGetHandler("Beans")).toBe(core.handlers.NewMeasure);
     storeCustomMeasureObject(core.state, core.store, []);
-    expect(core.controller.oGetEntry()).toBeUndefined();
-    expect(core.controller.oGetSpecialHandler()).toBeUndefined();
+    expect(core.dispatch.oGetEntry("Beans")).toBeUndefined();
+    expect(core.dispatch.oGetHandler("Beans")).toBeUndefined();
     storeCustomMeasureObject(core.state, core.store, [beans]);
-    expect(core.controller.oGetEntry()?.name).toBe("NewMeasure");
+    expect(core.dispatch.oGetEntry("Beans")?.name).toBe("NewMeasure");
   });
 });

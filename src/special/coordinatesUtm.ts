@@ -96,8 +96,11 @@ export class CoordinatesUTM implements SpecialHandler {
     if (shaped === undefined) {
       return oAnswer("incomplete", "", { sInput: request.sText, asCaption, screen: footnote });
     }
-    // A swap or a wheel change puts the from unit's example, after the shape rule.
-    const example = request.bExample === true ? oFindUnit(sFromKey)?.sInputExample : undefined;
+    // A swap or a wheel change to two of its units puts the from unit's example,
+    // after the shape rule; a wheel come to rest on a jump row puts none.
+    const bOwnPair = oFindUnit(sToKey) !== undefined;
+    const example =
+      request.bExample === true && bOwnPair ? oFindUnit(sFromKey)?.sInputExample : undefined;
     const sInput = example ?? shaped.sInput;
     const parts = {
       sInput,

@@ -151,23 +151,27 @@ export class ConverterController implements UserDataHost {
    */
   private convertShown(bSettled: boolean, bExample = false): void {
     const { state, screen } = this;
-    const fromLabel = this.sGetFromUnit();
-    const toLabel = this.sGetToUnit();
-    const nJump = nGetJumpCase(fromLabel, toLabel);
-    if (nJump !== 0) {
-      this.pickers.reconstructWheel(nJump, bExample);
-      return;
-    }
     const request: ConversionRequest = {
       sMeasure: state.gsCurrentMeasure,
-      fromLabel,
-      toLabel,
+      fromLabel: this.sGetFromUnit(),
+      toLabel: this.sGetToUnit(),
       sText: screen.sGetInputLeft(),
       bSettled,
       bExample,
       sDatum: this.bDatumMenu() ? screen.sGetDatum() : undefined,
     };
-    this.shown.show(request, this.parts.convert(request));
+    const nJump = nGetJumpCase(request.fromLabel, request.toLabel);
+    if (nJump === 0) {
+      this.shown.show(request, this.parts.convert(request));
+      return;
+    }
+    // A wheel come to rest on a jump row puts the example its measure gives
+    // for the rows it rests on, and the jump converts that.
+    if (bExample) {
+      const sExample = this.parts.convert(request).effects?.sExample;
+      if (sExample !== undefined) screen.setInputLeft(sExample);
+    }
+    this.pickers.reconstructWheel(nJump);
   }
 
   /**

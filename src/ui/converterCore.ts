@@ -56,6 +56,8 @@ export interface ConverterCore {
   readonly pickers: UnitPickers;
   readonly controller: ConverterController;
   readonly handlers: HandlerTable;
+  /** Which handler converts a measure. */
+  readonly dispatch: HandlerDispatch;
   readonly alerts: AlertBatch;
 }
 
@@ -150,5 +152,16 @@ export function createConverterCore(parts: CoreParts): ConverterCore {
     onShare: () => void copy.share(),
   });
   screen.showShareButton(copy.bCanShare());
-  return { state, store, screen, convert, arithmetic, pickers, controller, handlers, alerts };
+  return {
+    state,
+    store,
+    screen,
+    convert,
+    arithmetic,
+    pickers,
+    controller,
+    handlers,
+    dispatch,
+    alerts,
+  };
 }

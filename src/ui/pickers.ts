@@ -202,11 +202,8 @@ export class UnitPickers {
     this.shell.performUnitConversion();
   }
 
-  /**
-   * Moves the pickers for a swap or a jump, then converts; the example goes in
-   * for a swap, and for a jump that a wheel come to rest asked for.
-   */
-  reconstructWheel(nCase: ReconstructCase, bExample = false): void {
+  /** Moves the pickers for a swap or a jump, then converts; a swap puts the units' example. */
+  reconstructWheel(nCase: ReconstructCase): void {
     const { host } = this;
     // The pair last converted; the conversion after the move writes the captions.
     const leftLabel = host.state.gsFromUnit ?? "";
@@ -238,7 +235,7 @@ export class UnitPickers {
       host.wheel.close();
       this.openWheel(units, fromLabel, toLabel);
     }
-    this.shell.performUnitConversion(bSwap || bExample);
+    this.shell.performUnitConversion(bSwap);
   }
 
   /** Row k (the down-arrow row is row 0) at the top; 0 is the top and n the end. */

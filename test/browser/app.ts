@@ -4,7 +4,7 @@ import type { Page } from "playwright-core";
 import { UnitConstant } from "../../src/catalogue/UnitConstant";
 import { sMarkupToText } from "../../src/platform/markup";
 import { asGetCatalogueUnits } from "../../src/userdata/unitList";
-import { createTestApp } from "../helpers/engineHost";
+import { createTestCore } from "../helpers/core";
 
 export const asSCREENS = [
   "categoriesPage",
@@ -23,8 +23,8 @@ export const asMEASURES: readonly string[] = UnitConstant.aoGetMeasure().map((m)
 
 /** A measure's unit labels in catalogue order. */
 export function asGetUnits(sMeasure: string): string[] {
-  const app = createTestApp();
-  return asGetCatalogueUnits(app.state, app.catalogue, sMeasure);
+  const core = createTestCore();
+  return asGetCatalogueUnits(core.state, core.catalogue, sMeasure);
 }
 
 /** The text a label shows once rendered. */
@@ -32,11 +32,12 @@ export function sShownLabel(sLabel: string): string {
   return sMarkupToText(sLabel, { singleLine: true });
 }
 
-/** The result the converter shows for this input, from the engine in Node. */
+/** The result the converter shows for this input, from the converter core in Node. */
 export function sExpectedResult(sMeasure: string, sFrom: string, sTo: string, sInput: string) {
-  const app = createTestApp();
-  app.open(sMeasure, sFrom, sTo, sInput);
-  return app.show(sInput);
+  const core = createTestCore();
+  core.show(sMeasure);
+  core.pick(sFrom, sTo);
+  return core.convert(sInput);
 }
 
 export async function openApp(page: Page, sUrl: string): Promise<void> {
