@@ -1,7 +1,13 @@
 // Chromium for the browser tests and benches: the system's own build, never a download.
 import { accessSync, constants } from "node:fs";
 import { delimiter, join } from "node:path";
-import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import {
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  chromium,
+  type Page,
+} from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, inject } from "vitest";
 
 const asCHROMIUM_ARGS = [
@@ -47,13 +53,20 @@ export async function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: sPath, headless: true, args: asCHROMIUM_ARGS });
 }
 
+/** What a test file may change of the phone: `isMobile` also honours the page's viewport tag. */
+export type PhoneOptions = Pick<BrowserContextOptions, "isMobile">;
+
 /** A phone-sized context; each one starts with an empty store and cache. */
-export function oNewPhoneContext(browser: Browser): Promise<BrowserContext> {
+export function oNewPhoneContext(
+  browser: Browser,
+  options: PhoneOptions = {},
+): Promise<BrowserContext> {
   return browser.newContext({
     viewport: { width: 360, height: 740 },
     deviceScaleFactor: 2,
     isMobile: false,
     hasTouch: true,
+    ...options,
   });
 }
 
@@ -69,7 +82,7 @@ export interface BrowserSession {
  * One Chromium for the test file and a fresh context with one page for each test.
  * Call it once at the top of a test file; read the fields inside tests only.
  */
-export function oUseBrowser(): BrowserSession {
+export function oUseBrowser(options: PhoneOptions = {}): BrowserSession {
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
   let page: Page | undefined;
@@ -91,7 +104,7 @@ export function oUseBrowser(): BrowserSession {
     if (launchError !== undefined) throw launchError;
     if (browser === undefined) throw new Error("Chromium did not start");
     asPageErrors.length = 0;
-    context = await oNewPhoneContext(browser);
+    context = await oNewPhoneContext(browser, options);
     // A missing element fails the step in seconds with Playwright's own message, well
     // inside the test's time, instead of timing out the whole test without saying why.
     context.setDefaultTimeout(5_000);
