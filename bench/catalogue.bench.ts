@@ -112,7 +112,7 @@ export function benchSearchScaling(): BenchResult {
 
 const sPER_SECOND = "conversions/s";
 
-/** One process's figure: conversions a second through sGetToValue, over several unit pairs. */
+/** One process's figure: conversions a second to the shown text, over several unit pairs. */
 export function oTimeLinearPathHere(): Figures {
   const app = createTestCore();
   // As people convert: a unit pair, then value after value in it. The values are
@@ -134,12 +134,10 @@ export function oTimeLinearPathHere(): Figures {
     app.state.gsCurrentMeasure = measure;
     app.state.gsWheelType = sGetWheelType(app.state);
     asGetCatalogueUnits(app.state, app.catalogue, measure);
-    app.state.gsFromUnit = from;
-    app.state.gsToUnit = to;
     total += dMedianMs(() => {
       for (let i = 0; i < values.length * 50; i++) {
-        app.state.gsFromValue = values[i & (nINPUTS - 1)];
-        sink += app.engine.sGetToValue().length;
+        sink +=
+          app.arithmetic.sConvert(measure, from, to, values[i & (nINPUTS - 1)] ?? 0)?.length ?? 0;
       }
     });
   }
@@ -151,7 +149,7 @@ export function benchLinearPath(): BenchResult {
   const figures = oFiguresInProcesses("linearPath");
   const perSecond = figures.dMedian(sPER_SECOND);
   return {
-    name: "linear path, sGetToValue",
+    name: "linear path, sConvert",
     value: Math.round(perSecond),
     unit: sPER_SECOND,
     target: ">= 10,000,000/s",

@@ -2,7 +2,6 @@
 // as shown text and through the whole converter; °C to °F; and a formula pair
 // of every measure converted by formulas, against the linear figure.
 import { measureDefinitions } from "../src/catalogue/definitions";
-import type { AppState } from "../src/state/appState";
 import { createTestCore } from "../test/helpers/core";
 import { type Figures, oFiguresInProcesses } from "./freshProcesses";
 import { type BenchResult, sPlainLabel } from "./measure";
@@ -52,7 +51,7 @@ function oOpenCore(sMeasure: string, fromLabel: string, toLabel: string) {
   return core;
 }
 
-/** The engine's number-to-number conversion: through the base unit, as the engine computes it. */
+/** The number-to-number conversion: through the base unit, as every conversion computes it. */
 function oEngineNumbers(
   sName: string,
   sMeasure: string,
@@ -60,58 +59,51 @@ function oEngineNumbers(
   toLabel: string,
   adInput: readonly number[],
 ): Contender {
-  const { engine } = oOpenCore(sMeasure, fromLabel, toLabel);
+  const { arithmetic } = oOpenCore(sMeasure, fromLabel, toLabel);
   return {
     sName,
     run: (n) =>
-      engine.dGetGenericToUnitValue(engine.dGetGenericSIValue(adInput[n], fromLabel), toLabel),
+      arithmetic.xFromBase(
+        sMeasure,
+        toLabel,
+        arithmetic.dToBase(sMeasure, fromLabel, adInput[n] ?? 0),
+      ),
   };
 }
 
-/**
- * The state holds a typed value as a reference to a number, which the field's
- * reading made once; the inputs are held so too, so that each call stores a
- * reference and the figure is sGetToValue's own, not a fresh box of the bench's
- * making. Boxing is timed apart (oBoxing) and is in the whole path below.
- */
-function aGetHeldValues(adInput: readonly number[]): AppState["gsFromValue"][] {
-  // An array that has held a text keeps each number as a reference, as the state's field does.
-  const aHeld: AppState["gsFromValue"][] = ["", ...adInput];
-  aHeld.shift();
-  return aHeld;
-}
-
-function oShownText(aHeld: readonly AppState["gsFromValue"][]): Contender {
-  const { engine, state } = oOpenCore("Length", sFT, sM);
+/** A number to the text the result field shows. */
+function oShownText(adInput: readonly number[]): Contender {
+  const { arithmetic } = oOpenCore("Length", sFT, sM);
   return {
-    sName: "app sGetToValue",
-    run: (n) => {
-      state.gsFromValue = aHeld[n];
-      return engine.sGetToValue();
-    },
+    sName: "app sConvert",
+    run: (n) => arithmetic.sConvert("Length", sFT, sM, adInput[n] ?? 0) ?? "",
   };
 }
 
-/** A new number stored in the state's field, as reading the value field does: boxed each time. */
-function oBoxing(adInput: readonly number[]): Contender {
-  const { state } = oOpenCore("Length", sFT, sM);
-  return {
-    sName: "a fresh number stored in the state",
-    run: (n) => {
-      state.gsFromValue = (adInput[n] ?? 0) * 1.5;
-      return 0;
-    },
-  };
-}
-
-/** Text typed in the value field to the text in the result field, as the refresh button does. */
+/** Text typed in the value field to the text the result field shows: the request and its result. */
 function oWholePath(asTyped: readonly string[]): Contender {
-  const { engine, screen } = oOpenCore("Length", sFT, sM);
+  const { convertRequest } = oOpenCore("Length", sFT, sM);
+  return {
+    sName: "app convert",
+    run: (n) =>
+      convertRequest({
+        sMeasure: "Length",
+        fromLabel: sFT,
+        toLabel: sM,
+        sText: asTyped[n] ?? "",
+        bSettled: true,
+      }).sText,
+  };
+}
+
+/** The same, shown on the converter screen: the pickers read, the result written and a use counted. */
+function oShownPath(asTyped: readonly string[]): Contender {
+  const { controller, screen } = oOpenCore("Length", sFT, sM);
   return {
     sName: "app performUnitConversion",
     run: (n) => {
       screen.inputLeft = asTyped[n] ?? "";
-      engine.performUnitConversion();
+      controller.performUnitConversion();
       return screen.inputRight;
     },
   };
@@ -130,9 +122,9 @@ function oGetContenders() {
   if (asUncovered.length > 0) throw new Error(`no formula pair for ${asUncovered.join(", ")}`);
   const adInput = adGetInputs();
   const linear = oEngineNumbers("app ft → m", "Length", sFT, sM, adInput);
-  const text = oShownText(aGetHeldValues(adInput));
-  const boxing = oBoxing(adInput);
+  const text = oShownText(adInput);
   const whole = oWholePath(asGetTypedInputs());
+  const shown = oShownPath(asGetTypedInputs());
   const temperature = oEngineNumbers("app °C → °F", "Temperature", sCELSIUS, sFAHRENHEIT, adInput);
   const linearPeers = oGetPeerContenders(ftToM, adInput);
   const temperaturePeers = oGetPeerContenders(celsiusToFahrenheit, adInput);
@@ -147,8 +139,8 @@ function oGetContenders() {
     harness,
     linear,
     text,
-    boxing,
     whole,
+    shown,
     ...aoPeerList(linearPeers),
     temperature,
     ...aoPeerList(temperaturePeers),
@@ -159,8 +151,8 @@ function oGetContenders() {
     harness,
     linear,
     text,
-    boxing,
     whole,
+    shown,
     temperature,
     linearPeers,
     temperaturePeers,
@@ -176,7 +168,7 @@ export function oTimeConversionsHere(): Figures {
 
 export function aoBenchConversions(): BenchResult[] {
   const contenders = oGetContenders();
-  const { harness, linear, text, boxing, whole, temperature } = contenders;
+  const { harness, linear, text, whole, shown, temperature } = contenders;
   const { linearPeers, temperaturePeers, aoFormula } = contenders;
   if (new Set(contenders.all.map((c) => c.sName)).size !== contenders.all.length)
     throw new Error("two contenders share a name");
@@ -191,7 +183,7 @@ export function aoBenchConversions(): BenchResult[] {
   );
   return [
     {
-      name: "1 ft → m, number to number (dGetGenericSIValue then dGetGenericToUnitValue)",
+      name: "1 ft → m, number to number (dToBase then xFromBase)",
       value: dLinearNs,
       unit: "ns",
       target: `>= ${nLINEAR_RATIO}× faster than convert-units; now ${sTimes(dCuNs / dLinearNs)}`,
@@ -203,15 +195,12 @@ export function aoBenchConversions(): BenchResult[] {
       ],
     },
     {
-      name: "1 ft → m, number to shown text (sGetToValue)",
+      name: "1 ft → m, number to shown text (sConvert)",
       value: ns(text),
       unit: "ns",
       target: `<= ${dTEXT_NS} ns`,
       ok: ns(text) <= dTEXT_NS,
-      asDetail: [
-        `with the value already held in the state; storing a fresh number there takes ${sNs(ns(boxing) - ns(harness))} more, and is in the whole path`,
-        sSpread(text),
-      ],
+      asDetail: [sSpread(text)],
     },
     {
       name: 'the converter\'s whole path, 1 ft → m, text in, text out ("1", "2.5", "12", ...)',
@@ -219,7 +208,11 @@ export function aoBenchConversions(): BenchResult[] {
       unit: "ns",
       target: `<= ${dWHOLE_PATH_NS} ns`,
       ok: ns(whole) <= dWHOLE_PATH_NS,
-      asDetail: [sPeerLine("convert-units, number to number", dCuNs, ns(whole))],
+      asDetail: [
+        "convert(request) → result, as every feature asks it",
+        `shown on the converter screen held in memory (pickers read, result written, a use counted): ${sNs(ns(shown))}`,
+        sPeerLine("convert-units, number to number", dCuNs, ns(whole)),
+      ],
     },
     {
       name: "°C → °F, number to number",

@@ -67,8 +67,6 @@ export interface ConverterScreenView extends HandlerScreen {
   setInputLeft(text: string): void;
   /** Shows a result in `input-right`. */
   setInputRight(text: string): void;
-  /** The text of the result field: in the entry modes, the factor typed there. */
-  sGetInputRight(): string;
   /** Writes two labels, as markup, under the value fields (`unit-left`, `unit-right`). */
   sSetUnits(fromLabel: string, toLabel: string): void;
   /** The chosen name of the datum menu. */
@@ -78,8 +76,6 @@ export interface ConverterScreenView extends HandlerScreen {
   /** A short confirmation that screen readers announce. */
   showStatus(text: string): void;
   showShareButton(bShown: boolean): void;
-  /** The labels last written under the value fields. */
-  asGetUnitCaptions(): readonly [from: string, to: string];
   showUnitLists(bShown: boolean): void;
   setResultReadOnly(): void;
   /** The normal state of every element that special measures and the entry modes change. */

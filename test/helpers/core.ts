@@ -9,9 +9,9 @@ import { MemoryStore } from "../../src/platform/store";
 import { MemoryWheelPicker } from "../../src/platform/wheelPicker";
 import type { UnitStyle } from "../../src/state/appState";
 import { type ConverterCore, createConverterCore } from "../../src/ui/converterCore";
-import { MemoryConverterScreen } from "../../src/ui/memoryConverterScreen";
+import { MemoryConverterScreen } from "./memoryConverterScreen";
 
-export { MemoryConverterScreen, sNORMAL_FONT } from "../../src/ui/memoryConverterScreen";
+export { MemoryConverterScreen, sNORMAL_FONT } from "./memoryConverterScreen";
 
 export interface TestCore extends Omit<ConverterCore, "convert"> {
   /** The core's conversion, a request in and a result out. */

@@ -1,7 +1,7 @@
-// The converter screen held in memory: what the quick conversion drives
-// without a page, and what every test of the converter reads.
-import type { HandlerLook } from "../special/registry";
-import type { Tab, UnitStyle } from "../state/appState";
+// The converter screen held in memory: what every test of the converter drives
+// and reads in place of the page.
+import type { HandlerLook } from "../../src/special/registry";
+import type { Tab, UnitStyle } from "../../src/state/appState";
 import type {
   ContextButton,
   ConverterEvents,
@@ -9,7 +9,7 @@ import type {
   EntryMode,
   MenuEntry,
   MenuName,
-} from "./converterView";
+} from "../../src/ui/converterView";
 
 export const sNORMAL_FONT = "19.2px";
 
