@@ -1,33 +1,18 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { UnitConstant } from "../src/catalogue/UnitConstant";
-import { sGetUnitKey } from "../src/catalogue/unitKey";
 import { oGetMeasureRows } from "../src/catalogue/unitRows";
-import { sGetShortUnitName, sGetUnitText } from "../src/engine/unitText";
 import { asSPECIAL_MEASURES, oGetMeasureEntry } from "../src/special/registry";
-import {
-  sGetAffineFormula,
-  sGetSignificant,
-  sGetTidy,
-  sGetWorkingLine,
-  sWORKING_SEPARATOR,
-  type WorkingSource,
-} from "../src/special/workingLine";
-import { dFindCustomFactor } from "../src/state/appState";
-import { workingGolden } from "./fixtures/workingGolden";
+import { oGetWorkingRequest, oGetWorkingSource } from "../src/ui/workingSource";
+import { sGetShortUnitName, sWORKING_SEPARATOR } from "../src/working/quietText";
+import { sGetAffineFormula, sGetWorkingLine, type WorkingSource } from "../src/working/workingLine";
+import { exponentGolden, workingGolden } from "./fixtures/workingGolden";
+import { createTestCore } from "./helpers/core";
 import { createTestApp, type TestApp } from "./helpers/engineHost";
 
 /** The converter of the test app as the line's source, over its current measure. */
 function oSourceOf(app: TestApp): WorkingSource {
-  const oGetRow = (label: string) => app.catalogue.oGetUnitRow(app.state.gsCurrentMeasure, label);
-  return {
-    oGetRow,
-    dGetCustomFactor: (label) =>
-      oGetRow(label) === undefined ? dFindCustomFactor(app.state, sGetUnitKey(label)) : undefined,
-    dToBase: (label, x) => app.engine.dGetGenericSIValue(x, label),
-    xFromBase: (label, y) => app.engine.dGetGenericToUnitValue(y, label),
-    sGetBaseLabel: () => app.catalogue.sGetBaseUnit(app.state.gsCurrentMeasure),
-  };
+  return oGetWorkingSource(app.state, app.catalogue, () => app.engine);
 }
 
 function createApp(): TestApp {
@@ -39,70 +24,14 @@ function createApp(): TestApp {
   return app;
 }
 
-/** The line for a pair, with the app's pickers on it and the value converted as the converter would. */
+/** The line for a pair, with the app's pickers on it, of the value as the converter read it. */
 function sLineOf(app: TestApp, sMeasure: string, from: string, to: string, sInput: string): string {
   app.open(sMeasure, from, to, sInput);
   app.show(sInput);
-  return sGetWorkingLine(oSourceOf(app), sMeasure, from, to, sInput);
+  return sGetWorkingLine(oSourceOf(app), oGetWorkingRequest(app.state));
 }
 
-describe("unit labels as plain text", () => {
-  it.each([
-    ["mile/hr (mph)", "mile/hr", "mile/hr (mph)"],
-    ["km/h (kmph, kmh)", "km/h", "km/h (kmph, kmh)"],
-    ["<sup>o</sup>C, (Centigrade, Celsius)", "°C", "°C, (Centigrade, Celsius)"],
-    ["m<sup>3</sup> (dscm, dry std. cubic meter)", "m³", "m³ (dscm, dry std. cubic meter)"],
-    ["&micro;m", "µm", "µm"],
-    ["micro-A (&micro;A)", "micro-A", "micro-A (µA)"],
-    ["Mach [20<sup>o</sup>C, 1 atm]", "Mach [20°C, 1 atm]", "Mach [20°C, 1 atm]"],
-    ["P<sub>P</sub> (Planck power)", "PP", "PP (Planck power)"],
-    ["H<sub>2</sub>O", "H₂O", "H₂O"],
-    ["s<SUP>-1</SUP>", "s⁻¹", "s⁻¹"],
-    ["m<sup>&minus;2</sup>", "m⁻²", "m⁻²"],
-    // Raised text that has no raised characters is kept as plain text.
-    ["x<sup>n</sup>", "xn", "xn"],
-    ["<i>c</i>, Velocity of Light: m/s", "c, Velocity of Light: m/s", "c, Velocity of Light: m/s"],
-  ])("%s", (label, sShort, sText) => {
-    expect(sGetShortUnitName(label)).toBe(sShort);
-    expect(sGetUnitText(label)).toBe(sText);
-  });
-
-  it("leaves no markup in the short name of any catalogue unit", () => {
-    for (const measure of UnitConstant.aoGetMeasure()) {
-      for (const row of oGetMeasureRows(measure.sName).aoRow) {
-        const sShort = sGetShortUnitName(row.label);
-        expect(sShort, row.label).not.toMatch(/<\/?(sup|sub|i|b)>|&[a-z]+;|,$|^\s|\s$/i);
-        expect(sShort, row.label).not.toBe("");
-      }
-    }
-  });
-});
-
-describe("numbers of the line", () => {
-  it.each([
-    [1.7999999999999998, "1.8"],
-    [459.67000000000002, "459.67"],
-    [1.0000000000000002e-12, "1e-12"],
-    [0.000001, "1e-6"],
-    [1e21, "1e+21"],
-    [-273.15, "-273.15"],
-    [6.894757293168361, undefined],
-    [5 / 9, undefined],
-  ])("%s is tidy as %s", (x, sTidy) => {
-    expect(sGetTidy(x)).toBe(sTidy);
-  });
-
-  it.each([
-    [0.621371192237334, "0.621371"],
-    [27.77777777777778, "27.7778"],
-    [1234567.8, "1.23457e+6"],
-    [0.000012345678, "1.23457e-5"],
-    [100000, "100000"],
-    [-0.5, "-0.5"],
-  ])("%s to six digits is %s", (x, sText) => {
-    expect(sGetSignificant(x)).toBe(sText);
-  });
-
+describe("the formula of a pair with another zero", () => {
   it.each([
     ["y", "x", 1, -5, "y = x − 5"],
     ["y", "x", 2, 0.5, "y = x × 2 + 0.5"],
@@ -169,11 +98,10 @@ describe("the working line", () => {
     );
     for (const sMeasure of asEmpty) {
       const [first, second] = oGetMeasureRows(sMeasure).aoRow;
-      const source = oSourceOf(app);
-      app.open(sMeasure, first?.label ?? "", second?.label ?? "", "1");
-      expect(sGetWorkingLine(source, sMeasure, first?.label ?? "", second?.label ?? "", "1")).toBe(
-        "",
-      );
+      const [fromLabel, toLabel] = [first?.label ?? "", second?.label ?? ""];
+      app.open(sMeasure, fromLabel, toLabel, "1");
+      const request = { sMeasure, fromLabel, toLabel, sInput: "1", dValue: 1 };
+      expect(sGetWorkingLine(oSourceOf(app), request), sMeasure).toBe("");
     }
   });
 
@@ -185,7 +113,8 @@ describe("the working line", () => {
       xFromBase: (label, y) => y / ((label === "spoon" ? 1 / 16 : 1) as number),
       sGetBaseLabel: () => "",
     };
-    expect(sGetWorkingLine(source, "Kitchen", "cup", "spoon", "2")).toBe(
+    const request = { sMeasure: "Kitchen", fromLabel: "cup", toLabel: "spoon", sInput: "2" };
+    expect(sGetWorkingLine(source, { ...request, dValue: 2 })).toBe(
       "1 cup = 16 spoon · 1 spoon = 0.0625 cup",
     );
   });
@@ -218,4 +147,20 @@ describe("the working line", () => {
     );
     // Each run opens a measure and converts on the whole app: a busy machine needs more than the usual wait.
   }, 30_000);
+});
+
+describe("the line of a value typed in the exponent form", () => {
+  // Through the converter as the user meets it: typed, converted, and the line under the result.
+  const core = createTestCore();
+  const sShownLine = (sInput: string) => {
+    core.convert(sInput);
+    core.screen.events?.onResultShown();
+    return core.screen.workingLine;
+  };
+
+  it.each(exponentGolden)("$sMeasure: $sTyped $sFrom to $sTo, as $sPlain", (row) => {
+    core.show(row.sMeasure);
+    core.pick(row.sFrom, row.sTo);
+    expect([sShownLine(row.sTyped), sShownLine(row.sPlain)]).toEqual([row.sLine, row.sLine]);
+  });
 });

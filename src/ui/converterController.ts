@@ -11,7 +11,6 @@ import type { KeyValueStore } from "../platform/store";
 import { bIsCompositeLabel } from "../special/composite";
 import type { SpecialHandler } from "../special/contract";
 import { type HandlerEntry, type HandlerName, oGetMeasureEntry } from "../special/registry";
-import { sGetWorkingLine, sWORKING_SEPARATOR, type WorkingSource } from "../special/workingLine";
 import { type AppState, sGetWheelType, type Tab } from "../state/appState";
 import { discardAllChanges, restoreDeletedUnits } from "../userdata/bulkRemoval";
 import {
@@ -23,7 +22,6 @@ import {
 } from "../userdata/customEntry";
 import { refreshCustomMeasures } from "../userdata/customMeasure";
 import { bIsUnitRemoved } from "../userdata/deletedUnits";
-import { oGetFactorCheck } from "../userdata/factorCheck";
 import { handleAddToFAV, handleRemoveFromFAV } from "../userdata/favourites";
 import type { EntryModeView, UserDataHost } from "../userdata/host";
 import {
@@ -37,6 +35,8 @@ import {
 import { storeTab } from "../userdata/preferences";
 import { asGetAdjustedUnit } from "../userdata/unitList";
 import { handleDeleteUnit, handleUnitSort } from "../userdata/unitOrder";
+import { sGetFactorCheckLine } from "../working/factorCheck";
+import { sGetWorkingLine, type WorkingSource } from "../working/workingLine";
 import { type ConverterEvents, type ConverterScreenView, sGetContextButton } from "./converterView";
 import {
   aoGetCustomEntries,
@@ -47,7 +47,7 @@ import {
   sSWITCH_VALUE,
 } from "./menus";
 import type { UnitPickers } from "./pickers";
-import { oGetWorkingSource } from "./workingSource";
+import { oGetWorkingRequest, oGetWorkingSource } from "./workingSource";
 
 export type HandlerTable = Partial<Record<HandlerName, SpecialHandler>>;
 
@@ -210,9 +210,7 @@ export class ConverterController implements UserDataHost {
   /** A second look at the factor being typed for a new unit: its size against the measure's units. */
   showFactorCheck(): void {
     const [sName, sFactor] = this.screen.asGetEntryFields();
-    const check = oGetFactorCheck(this, sName.trim(), sFactor.trim());
-    const asPart = check === undefined ? [] : [...check.asLine, check.sWarning ?? ""];
-    this.screen.setWorkingLine(asPart.filter((sPart) => sPart !== "").join(sWORKING_SEPARATOR));
+    this.screen.setWorkingLine(sGetFactorCheckLine(this, sName.trim(), sFactor.trim()));
   }
 
   private workingSource: WorkingSource | undefined;
@@ -221,20 +219,10 @@ export class ConverterController implements UserDataHost {
   showWorking(): void {
     const { state, screen } = this;
     const sResult = screen.sGetInputRight();
-    const value = state.gsFromValue;
     let sLine = "";
-    if (sResult !== "???" && !bIsRefusal(sResult) && value !== undefined) {
+    if (sResult !== "???" && !bIsRefusal(sResult) && state.gsFromValue !== undefined) {
       this.workingSource ??= oGetWorkingSource(state, this.catalogue, () => this.engine);
-      // A number read from the text (a decimal comma, an expression) is the value converted.
-      const sInput = typeof value === "number" ? String(value) : screen.sGetInputLeft();
-      const [fromLabel, toLabel] = [state.gsFromUnit ?? "", state.gsToUnit ?? ""];
-      sLine = sGetWorkingLine(
-        this.workingSource,
-        state.gsCurrentMeasure,
-        fromLabel,
-        toLabel,
-        sInput,
-      );
+      sLine = sGetWorkingLine(this.workingSource, oGetWorkingRequest(state));
     }
     screen.setWorkingLine(sLine);
   }
