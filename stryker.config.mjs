@@ -19,6 +19,7 @@ export default {
     "src/engine/**/*.ts",
     "src/catalogue/**/*.ts",
     "src/userdata/**/*.ts",
+    "src/working/**/*.ts",
     // Data, not logic: unit rows, named constants, descriptions and spelling
     // lists. A changed factor is what the golden and oracle tests are for; as
     // mutants they would only be noise. The formulas of the non-linear

@@ -9,10 +9,9 @@ import {
   oCheckFactor,
   oGetFactorCheck,
   type SizedUnit,
-  sGetSixDigits,
   sPowerOfTenWarning,
   sSameSizeWarning,
-} from "../src/userdata/factorCheck";
+} from "../src/working/factorCheck";
 import { createTestCore } from "./helpers/core";
 import { createFakeShell } from "./helpers/userDataHost";
 
@@ -26,22 +25,6 @@ describe("the messages", () => {
     expect(sPowerOfTenWarning("1000", "m")).toBe(
       "Exactly 1000 times m: please check the decimal point.",
     );
-  });
-});
-
-describe("numbers at six significant digits", () => {
-  it.each([
-    [660.0000000000001, "660"],
-    [0.004970969537898672, "0.00497097"],
-    [0.4, "0.4"],
-    [123456789, "123457000"],
-    [999999999999, "1e+12"],
-    [1.23456789e15, "1.23457e+15"],
-    [0.000001, "0.000001"],
-    [4.970969e-7, "4.97097e-7"],
-    [0, "0"],
-  ])("%d reads %s", (x, sText) => {
-    expect(sGetSixDigits(x)).toBe(sText);
   });
 });
 
@@ -138,15 +121,15 @@ describe("the check over the converter's state", () => {
     });
   });
 
-  it("names units as plain text: the degree sign as itself, powers as digits", () => {
+  it("names units by their short names: the degree sign as itself, powers raised", () => {
     expect(check({}, "Temperature Difference", "dF", "0.05555555555555556")).toEqual({
       asLine: ["1 dF = 0.055556 K", "1 dF = 0.1 °F", "1 K = 18 dF"],
       sWarning: sPowerOfTenWarning("0.1", "°R"),
     });
     expect(check({}, "Volume", "tub", "0.01")?.asLine).toEqual([
-      "1 tub = 0.01 m3",
+      "1 tub = 0.01 m³",
       "1 tub = 2.64172 gallon",
-      "1 m3 = 100 tub",
+      "1 m³ = 100 tub",
     ]);
   });
 
@@ -180,6 +163,32 @@ describe("the check over the converter's state", () => {
     const shell = createFakeShell({ keyCustomUnits: custom("Walk", ["stride"], [1]) });
     shell.open("Gone", 1);
     expect(oGetFactorCheck(shell, "hop", "3")).toBeUndefined();
+  });
+});
+
+describe("the line under the new unit's fields", () => {
+  it.each([
+    [
+      "Length",
+      "furlong2",
+      "201.168",
+      "1 furlong2 = 201.168 m · 1 furlong2 = 660 ft · 1 m = 0.00497097 furlong2 · " +
+        "Same size as furlong: please check the factor.",
+    ],
+    [
+      "Volume",
+      " tub ",
+      " 0.01 ",
+      "1 tub = 0.01 m³ · 1 tub = 2.64172 gallon · 1 m³ = 100 tub · " +
+        "Exactly 10 times L: please check the decimal point.",
+    ],
+    ["Length", "step", "1e-7", ""],
+  ])("%s, %j of %j", (sMeasure, sName, sFactor, sLine) => {
+    const core = createTestCore();
+    core.show(sMeasure);
+    core.screen.setEntryFields(sName, sFactor);
+    core.screen.events?.onUnitEntryInput();
+    expect(core.screen.workingLine).toBe(sLine);
   });
 });
 

@@ -1,6 +1,7 @@
 // The import rules of the source tree: no cycles, and every import points down
-// the layers (ui, then special and user data, then the engine, the state types
-// and the catalogue; the platform layers at the edge import nothing of the app).
+// the layers (ui, then the working line, then special and user data, then the
+// engine, the state types and the catalogue; the platform layers at the edge
+// import nothing of the app).
 import { readdirSync, readFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import { describe, expect, it } from "vitest";
@@ -16,8 +17,19 @@ const allowed: Record<string, readonly string[]> = {
   engine: ["state", "catalogue", "platform", "config"],
   special: ["engine", "state", "catalogue", "platform", "config"],
   userdata: ["special", "engine", "state", "catalogue", "platform", "config"],
-  ui: ["userdata", "special", "engine", "state", "catalogue", "platform", "config"],
-  main: ["ui", "userdata", "special", "engine", "state", "catalogue", "platform", "config"],
+  working: ["special", "userdata", "engine", "state", "catalogue", "platform", "config"],
+  ui: ["working", "userdata", "special", "engine", "state", "catalogue", "platform", "config"],
+  main: [
+    "ui",
+    "working",
+    "userdata",
+    "special",
+    "engine",
+    "state",
+    "catalogue",
+    "platform",
+    "config",
+  ],
 };
 
 function asSourceFiles(sDir: string): string[] {

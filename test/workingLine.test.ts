@@ -1,108 +1,79 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { UnitConstant } from "../src/catalogue/UnitConstant";
-import { sGetUnitKey } from "../src/catalogue/unitKey";
 import { oGetMeasureRows } from "../src/catalogue/unitRows";
-import { sGetShortUnitName, sGetUnitText } from "../src/engine/unitText";
+import type { ConversionResult } from "../src/engine/request";
 import { asSPECIAL_MEASURES, oGetMeasureEntry } from "../src/special/registry";
-import {
-  sGetAffineFormula,
-  sGetSignificant,
-  sGetTidy,
-  sGetWorkingLine,
-  sWORKING_SEPARATOR,
-  type WorkingSource,
-} from "../src/special/workingLine";
-import { dFindCustomFactor } from "../src/state/appState";
-import { workingGolden } from "./fixtures/workingGolden";
-import { createTestApp, type TestApp } from "./helpers/engineHost";
+import { sGetWheelType } from "../src/state/appState";
+import { oGetWorkingSource } from "../src/ui/workingSource";
+import { axbGetCustom, axGetCustomMeasure } from "../src/userdata/customMeasure";
+import { asGetCatalogueUnits } from "../src/userdata/unitList";
+import { sGetShortUnitName, sWORKING_SEPARATOR } from "../src/working/quietText";
+import { sGetAffineFormula, sGetWorkingLine, type WorkingSource } from "../src/working/workingLine";
+import { exponentGolden, workingGolden } from "./fixtures/workingGolden";
+import { createTestCore, type TestCore } from "./helpers/core";
 
-/** The converter of the test app as the line's source, over its current measure. */
-function oSourceOf(app: TestApp): WorkingSource {
-  const oGetRow = (label: string) => app.catalogue.oGetUnitRow(app.state.gsCurrentMeasure, label);
-  return {
-    oGetRow,
-    dGetCustomFactor: (label) =>
-      oGetRow(label) === undefined ? dFindCustomFactor(app.state, sGetUnitKey(label)) : undefined,
-    dToBase: (label, x) => app.engine.dGetGenericSIValue(x, label),
-    xFromBase: (label, y) => app.engine.dGetGenericToUnitValue(y, label),
-    sGetBaseLabel: () => app.catalogue.sGetBaseUnit(app.state.gsCurrentMeasure),
-  };
+/** The converter core with a custom unit in Length and Speed, and its working source. */
+interface LineApp {
+  readonly core: TestCore;
+  readonly source: WorkingSource;
+  /** The pair last opened, so that show converts in it. */
+  pair: readonly [sMeasure: string, from: string, to: string];
 }
 
-function createApp(): TestApp {
-  const app = createTestApp();
-  app.setCustomMeasures([
+function createApp(): LineApp {
+  const core = createTestCore();
+  const records = [
     { sMeasureName: "Length", asUnit: ["myunit"], adUnitFactor: [2.5] },
     { sMeasureName: "Speed", asUnit: ["myspeed"], adUnitFactor: [2] },
-  ]);
-  return app;
+  ];
+  const { state } = core;
+  state.gaoCustomMeasure = records;
+  state.gaxoCustomMeasure = axGetCustomMeasure(records);
+  state.gaxbCUSTOM = axbGetCustom(state.gasMeasure, records);
+  const source = oGetWorkingSource(state, core.catalogue, core.arithmetic);
+  return { core, source, pair: ["", "", ""] };
 }
 
-/** The line for a pair, with the app's pickers on it and the value converted as the converter would. */
-function sLineOf(app: TestApp, sMeasure: string, from: string, to: string, sInput: string): string {
-  app.open(sMeasure, from, to, sInput);
-  app.show(sInput);
-  return sGetWorkingLine(oSourceOf(app), sMeasure, from, to, sInput);
+/** Opens a pair as the converter screen does: the measure current, its units listed. */
+function open(app: LineApp, sMeasure: string, from: string, to: string): void {
+  const { state, catalogue } = app.core;
+  state.gsCurrentMeasure = sMeasure;
+  state.gsWheelType = sGetWheelType(state);
+  asGetCatalogueUnits(state, catalogue, sMeasure);
+  app.pair = [sMeasure, from, to];
 }
 
-describe("unit labels as plain text", () => {
-  it.each([
-    ["mile/hr (mph)", "mile/hr", "mile/hr (mph)"],
-    ["km/h (kmph, kmh)", "km/h", "km/h (kmph, kmh)"],
-    ["<sup>o</sup>C, (Centigrade, Celsius)", "°C", "°C, (Centigrade, Celsius)"],
-    ["m<sup>3</sup> (dscm, dry std. cubic meter)", "m³", "m³ (dscm, dry std. cubic meter)"],
-    ["&micro;m", "µm", "µm"],
-    ["micro-A (&micro;A)", "micro-A", "micro-A (µA)"],
-    ["Mach [20<sup>o</sup>C, 1 atm]", "Mach [20°C, 1 atm]", "Mach [20°C, 1 atm]"],
-    ["P<sub>P</sub> (Planck power)", "PP", "PP (Planck power)"],
-    ["H<sub>2</sub>O", "H₂O", "H₂O"],
-    ["s<SUP>-1</SUP>", "s⁻¹", "s⁻¹"],
-    ["m<sup>&minus;2</sup>", "m⁻²", "m⁻²"],
-    // Raised text that has no raised characters is kept as plain text.
-    ["x<sup>n</sup>", "xn", "xn"],
-    ["<i>c</i>, Velocity of Light: m/s", "c, Velocity of Light: m/s", "c, Velocity of Light: m/s"],
-  ])("%s", (label, sShort, sText) => {
-    expect(sGetShortUnitName(label)).toBe(sShort);
-    expect(sGetUnitText(label)).toBe(sText);
-  });
+/** The conversion of a value in the pair last opened, as the converter shows it. */
+function oConvert(app: LineApp, sInput: string): ConversionResult {
+  const [sMeasure, fromLabel, toLabel] = app.pair;
+  return app.core.convertRequest({ sMeasure, fromLabel, toLabel, sText: sInput, bSettled: true });
+}
 
-  it("leaves no markup in the short name of any catalogue unit", () => {
-    for (const measure of UnitConstant.aoGetMeasure()) {
-      for (const row of oGetMeasureRows(measure.sName).aoRow) {
-        const sShort = sGetShortUnitName(row.label);
-        expect(sShort, row.label).not.toMatch(/<\/?(sup|sub|i|b)>|&[a-z]+;|,$|^\s|\s$/i);
-        expect(sShort, row.label).not.toBe("");
-      }
-    }
-  });
-});
+function sShow(app: LineApp, sInput: string): string {
+  return oConvert(app, sInput).sText;
+}
 
-describe("numbers of the line", () => {
-  it.each([
-    [1.7999999999999998, "1.8"],
-    [459.67000000000002, "459.67"],
-    [1.0000000000000002e-12, "1e-12"],
-    [0.000001, "1e-6"],
-    [1e21, "1e+21"],
-    [-273.15, "-273.15"],
-    [6.894757293168361, undefined],
-    [5 / 9, undefined],
-  ])("%s is tidy as %s", (x, sTidy) => {
-    expect(sGetTidy(x)).toBe(sTidy);
+/** The line for a pair, of the value as the conversion read it while typed (no example put). */
+function sLineOf(app: LineApp, sMeasure: string, from: string, to: string, sInput: string): string {
+  open(app, sMeasure, from, to);
+  const result = app.core.convertRequest({
+    sMeasure,
+    fromLabel: from,
+    toLabel: to,
+    sText: sInput,
+    bSettled: false,
   });
-
-  it.each([
-    [0.621371192237334, "0.621371"],
-    [27.77777777777778, "27.7778"],
-    [1234567.8, "1.23457e+6"],
-    [0.000012345678, "1.23457e-5"],
-    [100000, "100000"],
-    [-0.5, "-0.5"],
-  ])("%s to six digits is %s", (x, sText) => {
-    expect(sGetSignificant(x)).toBe(sText);
+  return sGetWorkingLine(app.source, {
+    sMeasure,
+    fromLabel: from,
+    toLabel: to,
+    sInput: result.sInput,
+    dValue: result.dValue,
   });
+}
 
+describe("the formula of a pair with another zero", () => {
   it.each([
     ["y", "x", 1, -5, "y = x − 5"],
     ["y", "x", 2, 0.5, "y = x × 2 + 0.5"],
@@ -134,7 +105,7 @@ describe("the working line", () => {
       for (const row of aoRow) {
         if (first === undefined || row.label === first.label) continue;
         const sLine = sLineOf(app, measure.sName, first.label, row.label, "1");
-        const sShown = app.show("1");
+        const sShown = sShow(app, "1");
         const [sForward] = sLine.split(sWORKING_SEPARATOR);
         expect(sForward, `${measure.sName}: ${row.label}`).toBe(
           `1 ${sGetShortUnitName(first.label)} = ${sShown} ${sGetShortUnitName(row.label)}`,
@@ -156,7 +127,7 @@ describe("the working line", () => {
       const sLine = sLineOf(app, sMeasure, from, to, sInput);
       const asNumber = (text: string) => (text.match(/-?\d+(?:\.\d+)?/g) ?? []).map(Number);
       const sBreakdown = sLine.split(" = ").at(-1) ?? "";
-      expect(asNumber(sBreakdown), `${sInput}: ${sLine}`).toEqual(asNumber(app.show(sInput)));
+      expect(asNumber(sBreakdown), `${sInput}: ${sLine}`).toEqual(asNumber(sShow(app, sInput)));
     }
   });
 
@@ -169,11 +140,10 @@ describe("the working line", () => {
     );
     for (const sMeasure of asEmpty) {
       const [first, second] = oGetMeasureRows(sMeasure).aoRow;
-      const source = oSourceOf(app);
-      app.open(sMeasure, first?.label ?? "", second?.label ?? "", "1");
-      expect(sGetWorkingLine(source, sMeasure, first?.label ?? "", second?.label ?? "", "1")).toBe(
-        "",
-      );
+      const [fromLabel, toLabel] = [first?.label ?? "", second?.label ?? ""];
+      open(app, sMeasure, fromLabel, toLabel);
+      const request = { sMeasure, fromLabel, toLabel, sInput: "1", dValue: 1 };
+      expect(sGetWorkingLine(app.source, request), sMeasure).toBe("");
     }
   });
 
@@ -185,7 +155,8 @@ describe("the working line", () => {
       xFromBase: (label, y) => y / ((label === "spoon" ? 1 / 16 : 1) as number),
       sGetBaseLabel: () => "",
     };
-    expect(sGetWorkingLine(source, "Kitchen", "cup", "spoon", "2")).toBe(
+    const request = { sMeasure: "Kitchen", fromLabel: "cup", toLabel: "spoon", sInput: "2" };
+    expect(sGetWorkingLine(source, { ...request, dValue: 2 })).toBe(
       "1 cup = 16 spoon · 1 spoon = 0.0625 cup",
     );
   });
@@ -218,4 +189,20 @@ describe("the working line", () => {
     );
     // Each run opens a measure and converts on the whole app: a busy machine needs more than the usual wait.
   }, 30_000);
+});
+
+describe("the line of a value typed in the exponent form", () => {
+  // Through the converter as the user meets it: typed, converted, and the line under the result.
+  const core = createTestCore();
+  const sShownLine = (sInput: string) => {
+    core.convert(sInput);
+    core.screen.events?.onResultShown();
+    return core.screen.workingLine;
+  };
+
+  it.each(exponentGolden)("$sMeasure: $sTyped $sFrom to $sTo, as $sPlain", (row) => {
+    core.show(row.sMeasure);
+    core.pick(row.sFrom, row.sTo);
+    expect([sShownLine(row.sTyped), sShownLine(row.sPlain)]).toEqual([row.sLine, row.sLine]);
+  });
 });

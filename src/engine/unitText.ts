@@ -2,7 +2,6 @@
 // markup: the degree sign and the small powers keep their look, which the
 // plain-text form of the markup alone would lose ("<sup>o</sup>C" is "oC").
 
-import { sGetUnitKey } from "../catalogue/unitKey";
 import { sMarkupToText } from "../platform/markup";
 
 const SUPERSCRIPT: ReadonlyMap<string, string> = new Map([
@@ -67,17 +66,11 @@ function sWithSmallForms(label: string): string {
     .replace(rxSUB, (whole, inner: string) => sInSmallForm(inner, SUBSCRIPT) ?? whole);
 }
 
-/** Plain text, without the comma some labels put before their explanation. */
-function sPlain(markup: string): string {
-  return sMarkupToText(sWithSmallForms(markup), { singleLine: true }).trim().replace(/\s*,$/, "");
-}
-
-/** A label's short name in plain text: "mile/hr (mph)" is "mile/hr", "<sup>o</sup>C, (Centigrade, Celsius)" is "°C". */
-export function sGetShortUnitName(label: string): string {
-  return sPlain(sGetUnitKey(label));
-}
-
-/** The whole label as plain text, by the same rules: "m<sup>3</sup> (cubic metre)" is "m³ (cubic metre)". */
+/**
+ * A label, or the key part of one, as plain text: "m<sup>3</sup> (cubic metre)"
+ * is "m³ (cubic metre)". A trailing comma goes: the key of "<sup>o</sup>C,
+ * (Centigrade, Celsius)" ends in the comma before its explanation.
+ */
 export function sGetUnitText(label: string): string {
-  return sPlain(label);
+  return sMarkupToText(sWithSmallForms(label), { singleLine: true }).trim().replace(/\s*,$/, "");
 }

@@ -45,6 +45,12 @@ function sNumberText(text: string): string | undefined {
   return text.includes("NaN") ? undefined : text;
 }
 
+/** The number a single-field value reads as ("1e3" is text to the evaluator); none for no number. */
+function dGetNumber(value: number | string | undefined): number | undefined {
+  const x = dReadValue(value);
+  return value === undefined || Number.isNaN(x) ? undefined : x;
+}
+
 // An ordinary from unit asks for the screen's normal state at every conversion.
 const NORMAL: ScreenChange = { bNormal: true };
 
@@ -102,7 +108,7 @@ export class CompositeHandler implements SpecialHandler {
       asCaption,
       screen,
       sExample: shaped.sExample,
-      dValue: typeof value === "number" && fromLayout === undefined ? value : undefined,
+      dValue: fromLayout === undefined ? dGetNumber(value) : undefined,
     };
     const bEmpty = sInput.trim() === "";
     // The same unit on both sides shows the input itself, unchecked, but for an

@@ -2,10 +2,10 @@
 // or, while a new unit's factor is typed, that factor against the measure's units.
 import type { UnitCatalogue } from "../catalogue/UnitConstant";
 import type { UnitArithmetic } from "../engine/unitArithmetic";
-import { sGetWorkingLine, sWORKING_SEPARATOR, type WorkingSource } from "../special/workingLine";
 import type { AppState } from "../state/appState";
-import { oGetFactorCheck } from "../userdata/factorCheck";
 import type { UserDataHost } from "../userdata/host";
+import { sGetFactorCheckLine } from "../working/factorCheck";
+import { sGetWorkingLine, type WorkingSource } from "../working/workingLine";
 import type { ConverterScreenView } from "./converterView";
 import type { ShownConversion } from "./shownConversion";
 import { oGetWorkingSource } from "./workingSource";
@@ -33,13 +33,15 @@ export class QuietLines {
     if (shown !== undefined && shown.result.status === "done") {
       this.source ??= oGetWorkingSource(parts.state, parts.catalogue, parts.arithmetic);
       const { request, result } = shown;
-      sLine = sGetWorkingLine(
-        this.source,
-        request.sMeasure,
-        request.fromLabel,
-        request.toLabel,
-        result.sInput,
-      );
+      // The number the conversion read from the field (a decimal comma's, an
+      // expression's, "1e21"); a multi-field unit's text, whose fields the line splits.
+      sLine = sGetWorkingLine(this.source, {
+        sMeasure: request.sMeasure,
+        fromLabel: request.fromLabel,
+        toLabel: request.toLabel,
+        sInput: result.sInput,
+        dValue: result.dValue,
+      });
     }
     parts.screen.setWorkingLine(sLine);
   }
@@ -48,8 +50,6 @@ export class QuietLines {
   showFactorCheck(): void {
     const { screen, host } = this.parts;
     const [sName, sFactor] = screen.asGetEntryFields();
-    const check = oGetFactorCheck(host, sName.trim(), sFactor.trim());
-    const asPart = check === undefined ? [] : [...check.asLine, check.sWarning ?? ""];
-    screen.setWorkingLine(asPart.filter((sPart) => sPart !== "").join(sWORKING_SEPARATOR));
+    screen.setWorkingLine(sGetFactorCheckLine(host, sName, sFactor));
   }
 }

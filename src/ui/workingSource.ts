@@ -3,8 +3,8 @@
 import type { UnitCatalogue } from "../catalogue/UnitConstant";
 import { sGetUnitKey } from "../catalogue/unitKey";
 import type { UnitArithmetic } from "../engine/unitArithmetic";
-import type { WorkingSource } from "../special/workingLine";
 import { type AppState, dFindCustomFactor } from "../state/appState";
+import type { WorkingSource } from "../working/workingLine";
 
 export function oGetWorkingSource(
   state: AppState,

@@ -8,12 +8,11 @@ import type { FactorMap } from "../catalogue/UnitConstant";
 import { sGetUnitKey } from "../catalogue/unitKey";
 import { oGetMeasureRows, type UnitRow, xRowToBase } from "../catalogue/unitRows";
 import { sGetFormattedValue } from "../engine/format";
-import { sMarkupToText } from "../platform/markup";
-import { bIsCompositeLabel } from "../special/composite";
-import { slopeUnits } from "../special/slopes";
-import { dReadFactor } from "./customEntry";
-import type { UserDataHost } from "./host";
-import { asGetCatalogueUnits } from "./unitList";
+import { dReadFactor } from "../userdata/customEntry";
+import type { UserDataHost } from "../userdata/host";
+import { asGetCatalogueUnits } from "../userdata/unitList";
+import { SIZE_RANGE, sGetShortUnitName, sGetSignificant, sWORKING_SEPARATOR } from "./quietText";
+import { shapeOf } from "./unitShape";
 
 export interface FactorCheck {
   /** Plain-text lines, e.g. "1 furlong2 = 201.168 m", "1 furlong2 = 660 ft", "1 m = 0.00497097 furlong2". */
@@ -51,17 +50,10 @@ export function sPowerOfTenWarning(sTimes: string, sUnit: string): string {
 const dSAME = 1e-9;
 /** Powers of ten further apart than this are taken as meant. */
 const nMOST_POWERS = 12;
-/** From here up, and below a millionth, numbers in the lines take the exponent form. */
-const dEXPONENT_FROM = 1e12;
 
-/**
- * A number at 6 significant digits: plain decimals from a millionth up to a
- * million millions ("0.00497097", "123457000"), the exponent form beyond
- * ("1.23457e+15", "4.97097e-7"), trailing zeros dropped.
- */
-export function sGetSixDigits(x: number): string {
-  const d = Number(x.toPrecision(6));
-  return Math.abs(d) >= dEXPONENT_FROM ? d.toExponential() : String(d);
+/** A size in the lines: six significant digits, "0.00497097", "123457000", "1.23457e+15". */
+function sSize(x: number): string {
+  return sGetSignificant(x, SIZE_RANGE);
 }
 
 /** How a unit stands to another: the power of ten between them (0 for the same size), and how far off it is. */
@@ -98,12 +90,12 @@ function sGetWarning(dInBase: number, aoExisting: readonly SizedUnit[]): string 
   }
   if (best === undefined) return undefined;
   if (best.nPower === 0) return sSameSizeWarning(best.unit.sName);
-  return sPowerOfTenWarning(sGetSixDigits(Number(`1e${best.nPower}`)), best.unit.sName);
+  return sPowerOfTenWarning(sSize(Number(`1e${best.nPower}`)), best.unit.sName);
 }
 
 /** "1 A = x B", left out where x is no number (one base unit in a unit of size 0). */
 function asGetSizeLine(sOne: string, dSize: number, sIn: string): string[] {
-  return Number.isFinite(dSize) ? [`1 ${sOne} = ${sGetSixDigits(dSize)} ${sIn}`] : [];
+  return Number.isFinite(dSize) ? [`1 ${sOne} = ${sSize(dSize)} ${sIn}`] : [];
 }
 
 /** The pure check: the new unit's name, its size in base units, and the units to compare with. */
@@ -118,25 +110,9 @@ export function oCheckFactor(input: FactorCheckInput): FactorCheck {
   return { asLine, sWarning: sGetWarning(dInBase, input.aoExisting) };
 }
 
-/** A catalogue label's name in the lines: its unit key as plain text, the degree sign as itself. */
-function sGetPlainUnitName(label: string): string {
-  const sKey = sGetUnitKey(label).replaceAll("<sup>o</sup>", "°");
-  return sMarkupToText(sKey, { singleLine: true });
-}
-
-// The multi-field and slope units carry a factor for their plumbing, not their
-// size: Angle converts slopes through trigonometry.
-const slopeLabels = new Set(slopeUnits.map((slope) => slope.sLabel));
-
-function bConvertsOtherwise(label: string): boolean {
-  return bIsCompositeLabel(label) || slopeLabels.has(label);
-}
-
 /** One unit in base units where the unit converts in proportion to the base; undefined otherwise. */
 function dGetRowSize(row: UnitRow): number | undefined {
-  if (row.kind === "factor") return row.k;
-  const sForm = row.formula?.form;
-  return sForm === "ratio" || sForm === "factorPair" ? Number(xRowToBase(row, 1)) : undefined;
+  return shapeOf(row) === "linear" ? Number(xRowToBase(row, 1)) : undefined;
 }
 
 /**
@@ -173,14 +149,13 @@ function oGetBuiltInInput(host: UserDataHost, sName: string, dFactor: number): F
   const sMeasure = state.gsCurrentMeasure;
   const factors = oGetFactorMap(host, sMeasure);
   const oSized = (sLabel: string, dInBase: number): SizedUnit => ({
-    sName: sGetPlainUnitName(sLabel),
+    sName: sGetShortUnitName(sLabel),
     dInBase,
   });
   const aoCatalogue: SizedUnit[] = [];
   for (const row of oGetMeasureRows(sMeasure).rowOf.values()) {
-    const dInBase = bConvertsOtherwise(row.label)
-      ? undefined
-      : dGetCatalogueSize(host, factors, row.label);
+    const dInBase =
+      shapeOf(row) === "linear" ? dGetCatalogueSize(host, factors, row.label) : undefined;
     if (dInBase !== undefined) aoCatalogue.push(oSized(row.label, dInBase));
   }
   // A unit of the user's is shown as typed, and the new one takes the place of one of its name.
@@ -195,7 +170,7 @@ function oGetBuiltInInput(host: UserDataHost, sName: string, dFactor: number): F
   return {
     sName,
     dInBase: dGetCatalogueSize(host, factors, sName) ?? dFactor,
-    sBaseName: sGetPlainUnitName(catalogue.sGetBaseUnit(sMeasure)),
+    sBaseName: sGetShortUnitName(catalogue.sGetBaseUnit(sMeasure)),
     common: sCommon === undefined || dCommon === undefined ? undefined : oSized(sCommon, dCommon),
     aoExisting: [...aoCatalogue, ...aoOwn],
   };
@@ -254,4 +229,16 @@ export function oGetFactorCheck(
     ? oGetBuiltInInput(host, sTrimmed, dFactor)
     : oGetCreatedInput(host, sTrimmed, dFactor);
   return input === undefined ? undefined : oCheckFactor(input);
+}
+
+/** The check as the quiet line shows it: its lines, then its warning; "" where there is none. */
+export function sGetFactorCheckLine(
+  host: UserDataHost,
+  sName: string,
+  sFactorText: string,
+): string {
+  const check = oGetFactorCheck(host, sName, sFactorText);
+  if (check === undefined) return "";
+  const asPart = check.sWarning === undefined ? check.asLine : [...check.asLine, check.sWarning];
+  return asPart.join(sWORKING_SEPARATOR);
 }

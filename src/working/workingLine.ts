@@ -1,14 +1,13 @@
 // The quiet line under the result that shows how it came about: one unit in
 // the other and back for a linear pair, the pair's formula for the other
 // formula units, and the breakdown for the multi-field units. Every number in
-// it comes from the converter's own arithmetic, through the source.
+// it comes from the converter's own arithmetic, through the source, and from
+// the value the converter read: the line reads no typed number of its own.
 import type { CatalogueValue } from "../catalogue/types";
 import type { UnitRow } from "../catalogue/unitRows";
 import { sGetFormattedValue } from "../engine/format";
-import { mathEval } from "../engine/mathEval";
-import { dReadNumber, dReadPlainDecimal } from "../engine/numberReading";
+import { dReadNumber } from "../engine/numberReading";
 import { asParseInput, type FieldList } from "../engine/parseInput";
-import { sGetShortUnitName } from "../engine/unitText";
 import {
   angleLayouts,
   type CompositeLayout,
@@ -17,9 +16,16 @@ import {
   oSplitComposite,
   sGetTenths,
   timeLayouts,
-} from "./composite";
-import { oGetMeasureEntry } from "./registry";
-import { slopeUnits } from "./slopes";
+} from "../special/composite";
+import { oGetMeasureEntry } from "../special/registry";
+import {
+  sGetConstant,
+  sGetShortUnitName,
+  sGetSignificant,
+  sGetTidy,
+  sWORKING_SEPARATOR,
+} from "./quietText";
+import { shapeOf, type UnitShape } from "./unitShape";
 
 /** What the line needs of the converter, over the labels of the current measure. */
 export interface WorkingSource {
@@ -35,23 +41,22 @@ export interface WorkingSource {
   sGetBaseLabel(): string;
 }
 
-/** Between the parts of the line. */
-export const sWORKING_SEPARATOR = " · ";
+/** What the line is about: the conversion the converter has just shown. */
+export interface WorkingRequest {
+  readonly sMeasure: string;
+  readonly fromLabel: string;
+  readonly toLabel: string;
+  /** The text converted; read only for a multi-field from unit, whose fields the line splits. */
+  readonly sInput: string;
+  /** The number the converter read for a from unit that takes one number; undefined where it read none. */
+  readonly dValue: number | undefined;
+}
+
 /** After the factor of the user's own unit. */
 export const sYOUR_FACTOR = "(your factor)";
 
-/** How a unit stands to the base unit, as far as the line is concerned. */
-type Shape = "linear" | "affine" | "inverse" | "intensity" | "level" | "none";
-
 const aoLAYOUT: readonly CompositeLayout[] = [...angleLayouts, ...timeLayouts, ...lengthLayouts];
-const asSLOPE: ReadonlySet<string> = new Set(slopeUnits.map((slope) => slope.sLabel));
 
-/** Significant digits of a number that is not tidy. */
-const nDIGITS = 6;
-/** A tidy number has at most this many significant digits... */
-const nTIDY_DIGITS = 9;
-/** ...and lies this close to the computed one, which may carry the last bits of rounding. */
-const dTIDY_CLOSE = 1e-11;
 /** An offset this small beside the slope is rounding, and the pair is linear. */
 const dNO_OFFSET = 1e-10;
 /** The step over which the slope of a pair is measured: large, so that a large offset costs it no digits. */
@@ -63,37 +68,11 @@ function oGetLayout(source: WorkingSource, label: string): CompositeLayout | und
   return source.oGetRow(layout.sSmallestLabel) === undefined ? undefined : layout;
 }
 
-function shapeOf(source: WorkingSource, label: string): Shape {
+/** A catalogue unit by its row; one of the user's own by its factor. */
+function shapeOfLabel(source: WorkingSource, label: string): UnitShape {
   const row = source.oGetRow(label);
-  if (row === undefined) return source.dGetCustomFactor(label) === undefined ? "none" : "linear";
-  if (asSLOPE.has(label)) return "none";
-  switch (row.kind) {
-    case "factor":
-      return "linear";
-    case "reciprocal":
-      return "inverse";
-    case "formula":
-      switch (row.formula?.form) {
-        case "ratio":
-        case "factorPair":
-          return "linear";
-        case "offset":
-        case "scale":
-        case "scaledGauge":
-        case "shiftedGauge":
-          return "affine";
-        case "inverseProduct":
-          return "inverse";
-        case "intensity":
-          return "intensity";
-        case "level":
-          return "level";
-        default:
-          return "none";
-      }
-    default:
-      return "none";
-  }
+  if (row !== undefined) return shapeOf(row);
+  return source.dGetCustomFactor(label) === undefined ? "none" : "linear";
 }
 
 /** A unit's name in the line: the user's own as typed, a catalogue unit's short name. */
@@ -112,37 +91,10 @@ function dConvert(source: WorkingSource, from: string, to: string, x: number): n
   return typeof y === "number" ? y : Number.NaN;
 }
 
-/** A number in the exponent form, as results show it, outside 0.0001 to 1000000; no trailing zeros. */
-function sWriteNumber(x: number): string {
-  const a = Math.abs(x);
-  if (a === 0 || !Number.isFinite(x) || (a >= 1e-4 && a < 1e6)) return String(x);
-  return x.toExponential().replace(/\.?0+e/, "e");
-}
-
-/** Six significant digits. */
-export function sGetSignificant(x: number): string {
-  return sWriteNumber(Number.isFinite(x) ? Number(x.toPrecision(nDIGITS)) : x);
-}
-
-/** The shortest writing of a number that is a round constant (1.8, 459.67, 1e-12); undefined for others. */
-export function sGetTidy(x: number): string | undefined {
-  if (x === 0) return "0";
-  if (!Number.isFinite(x)) return undefined;
-  for (let nDigits = 1; nDigits <= nTIDY_DIGITS; nDigits++) {
-    const dRound = Number(x.toPrecision(nDigits));
-    if (Math.abs(dRound - x) <= dTIDY_CLOSE * Math.abs(x)) return sWriteNumber(dRound);
-  }
-  return undefined;
-}
-
-function sNumber(x: number): string {
-  return sGetTidy(x) ?? sGetSignificant(x);
-}
-
 /** " + 32", " − 273.15"; nothing for a zero. */
 function sAddend(x: number): string {
   if (sGetTidy(x) === "0") return "";
-  return x < 0 ? ` − ${sNumber(-x)}` : ` + ${sNumber(x)}`;
+  return x < 0 ? ` − ${sGetConstant(-x)}` : ` + ${sGetConstant(x)}`;
 }
 
 /** The labels whose factor note already says what one of them is in the base unit. */
@@ -177,7 +129,7 @@ export function sGetAffineFormula(sTo: string, sFrom: string, a: number, b: numb
   const sA = sGetTidy(a);
   if (sA === "1") return `${sTo} = ${x}${sAddend(b)}`;
   const sOverA = sGetTidy(1 / a);
-  let sTimes = `× ${sNumber(a)}`;
+  let sTimes = `× ${sGetConstant(a)}`;
   if (sA === undefined && sOverA !== undefined) sTimes = `/ ${sOverA}`;
   if (sGetTidy(b) === undefined && sGetTidy(b / a) !== undefined)
     return `${sTo} = (${x}${sAddend(b / a)}) ${sTimes}`;
@@ -197,12 +149,12 @@ function sScaledLine(source: WorkingSource, from: string, to: string, noted: Not
 function sReciprocalLine(source: WorkingSource, from: string, to: string): string {
   const c = dConvert(source, from, to, 1);
   if (!Number.isFinite(c) || c === 0) return "";
-  return `${sNameOf(source, to)} = ${sNumber(c)} / ${sOperand(sNameOf(source, from))}`;
+  return `${sNameOf(source, to)} = ${sGetConstant(c)} / ${sOperand(sNameOf(source, from))}`;
 }
 
 /** A factor before a function, left out when it is 1. */
 function sFactor(c: number): string {
-  return sGetTidy(c) === "1" ? "" : `${sNumber(c)} `;
+  return sGetTidy(c) === "1" ? "" : `${sGetConstant(c)} `;
 }
 
 /** to = c log10(from / r from): an intensity in decibels, or bels. */
@@ -212,7 +164,7 @@ function sLogLine(source: WorkingSource, from: string, to: string): string {
   const r = 10 ** (-dAtOne / c);
   if (!(Number.isFinite(c) && Number.isFinite(r)) || c === 0 || r === 0) return "";
   const sFrom = sNameOf(source, from);
-  return `${sNameOf(source, to)} = ${sFactor(c)}log10(${sFrom} / ${sNumber(r)} ${sFrom})`;
+  return `${sNameOf(source, to)} = ${sFactor(c)}log10(${sFrom} / ${sGetConstant(r)} ${sFrom})`;
 }
 
 /** to = r × 10^(from / c): decibels back to what they measure. */
@@ -221,22 +173,22 @@ function sPowerLine(source: WorkingSource, from: string, to: string): string {
   const c = 1 / Math.log10(dConvert(source, from, to, 1) / r);
   if (!(Number.isFinite(c) && Number.isFinite(r)) || c === 0 || r === 0) return "";
   const sFrom = sNameOf(source, from);
-  const sPower = sGetTidy(c) === "1" ? sOperand(sFrom) : `(${sFrom} / ${sNumber(c)})`;
-  return `${sNameOf(source, to)} = ${sNumber(r)} × 10^${sPower}`;
+  const sPower = sGetTidy(c) === "1" ? sOperand(sFrom) : `(${sFrom} / ${sGetConstant(c)})`;
+  return `${sNameOf(source, to)} = ${sGetConstant(r)} × 10^${sPower}`;
 }
 
-function bScaled(shape: Shape): boolean {
+function bScaled(shape: UnitShape): boolean {
   return shape === "linear" || shape === "affine";
 }
 
-function bDecibel(shape: Shape): boolean {
+function bDecibel(shape: UnitShape): boolean {
   return shape === "intensity" || shape === "level";
 }
 
 /** The line of two single-field units. */
 function sPairLine(source: WorkingSource, from: string, to: string, noted: Noted): string {
-  const fromShape = shapeOf(source, from);
-  const toShape = shapeOf(source, to);
+  const fromShape = shapeOfLabel(source, from);
+  const toShape = shapeOfLabel(source, to);
   if (bScaled(fromShape) && bScaled(toShape)) return sScaledLine(source, from, to, noted);
   // Two reciprocals, or two decibel scales of one quantity, undo each other.
   if (fromShape === "inverse" && toShape === "inverse") return sLinearLine(source, from, to, noted);
@@ -248,16 +200,6 @@ function sPairLine(source: WorkingSource, from: string, to: string, noted: Noted
   if (fromShape === "intensity" || toShape === "level") return sLogLine(source, from, to);
   if (fromShape === "level" || toShape === "intensity") return sPowerLine(source, from, to);
   return "";
-}
-
-/** A typed single value as the converter reads it; not a number for anything else. */
-function dReadTyped(sInput: string): number {
-  const text = sInput.trim();
-  if (text === "" || text.includes(",")) return Number.NaN;
-  const dPlain = dReadPlainDecimal(text);
-  if (dPlain !== undefined) return dPlain;
-  const value = mathEval(text);
-  return typeof value === "number" ? value : Number.NaN;
 }
 
 /** The part names of a layout, which its label lists: "ft in" has ft and in. */
@@ -292,27 +234,27 @@ function sResultBreakdown(layout: CompositeLayout, dSmallest: number): string {
 /** The first part of a composite line and the value in base units, or undefined for unreadable input. */
 function oReadFrom(
   source: WorkingSource,
-  from: string,
+  request: WorkingRequest,
   layout: CompositeLayout | undefined,
-  sInput: string,
 ): { asPart: string[]; dBase: number } | undefined {
+  const { fromLabel: from, dValue: x } = request;
   if (layout === undefined) {
-    const x = dReadTyped(sInput);
-    if (!Number.isFinite(x) || shapeOf(source, from) !== "linear") return undefined;
+    if (x === undefined || !Number.isFinite(x) || shapeOfLabel(source, from) !== "linear")
+      return undefined;
     return {
       asPart: [`${sGetFormattedValue(x)} ${sNameOf(source, from)}`],
       dBase: source.dToBase(from, x),
     };
   }
   // A dash separates fields, so the fields take no sign, as the converter reads them.
-  const fields = asParseInput(sInput, false);
+  const fields = asParseInput(request.sInput, false);
   if (typeof fields === "string") return undefined;
   const dTotal = dGetCompositeTotal(layout, fields);
   if (!Number.isFinite(dTotal)) return undefined;
   return {
     asPart: [
       sTypedBreakdown(layout, fields),
-      `${sNumber(dTotal)} ${sNameOf(source, layout.sSmallestLabel)}`,
+      `${sGetConstant(dTotal)} ${sNameOf(source, layout.sSmallestLabel)}`,
     ],
     dBase: source.dToBase(layout.sSmallestLabel, dTotal),
   };
@@ -326,19 +268,20 @@ function asReadTo(
   dBase: number,
 ): string[] | undefined {
   const label = layout?.sSmallestLabel ?? to;
-  if (layout === undefined && shapeOf(source, to) !== "linear") return undefined;
+  if (layout === undefined && shapeOfLabel(source, to) !== "linear") return undefined;
   const y = source.xFromBase(label, dBase);
   if (typeof y !== "number" || !Number.isFinite(y)) return undefined;
   // The result as the converter shows it; the smallest unit on the way to the breakdown, as a count.
-  const sValue = `${layout === undefined ? sGetFormattedValue(y) : sNumber(y)} ${sNameOf(source, label)}`;
+  const sValue = `${layout === undefined ? sGetFormattedValue(y) : sGetConstant(y)} ${sNameOf(source, label)}`;
   return layout === undefined ? [sValue] : [sValue, sResultBreakdown(layout, y)];
 }
 
 /** "5 ft 11 in = 71 in = 1.8034 m", or the other way for a multi-field result. */
-function sCompositeLine(source: WorkingSource, from: string, to: string, sInput: string): string {
-  const read = oReadFrom(source, from, oGetLayout(source, from), sInput);
+function sCompositeLine(source: WorkingSource, request: WorkingRequest): string {
+  const read = oReadFrom(source, request, oGetLayout(source, request.fromLabel));
   if (read === undefined || !Number.isFinite(read.dBase)) return "";
-  const asTo = asReadTo(source, to, oGetLayout(source, to), read.dBase);
+  const { toLabel } = request;
+  const asTo = asReadTo(source, toLabel, oGetLayout(source, toLabel), read.dBase);
   if (asTo === undefined) return "";
   // Where both sides count in the same smallest unit, it is said once.
   return [...read.asPart, ...asTo]
@@ -360,16 +303,11 @@ function sFactorNote(source: WorkingSource, label: string, sBase: string): strin
  * special measures whose units are no factors of a base unit (Radix,
  * Coordinates, Interest, Physical Constants).
  */
-export function sGetWorkingLine(
-  source: WorkingSource,
-  sMeasure: string,
-  sFromLabel: string,
-  sToLabel: string,
-  sInput: string,
-): string {
+export function sGetWorkingLine(source: WorkingSource, request: WorkingRequest): string {
+  const { fromLabel: sFromLabel, toLabel: sToLabel, dValue } = request;
   if (sFromLabel === sToLabel) return "";
   // The special measures that take the user's units are the ones converted through factors.
-  const entry = oGetMeasureEntry(sMeasure, false);
+  const entry = oGetMeasureEntry(request.sMeasure, false);
   if (entry !== undefined && !entry.bCustomUnits) return "";
   const bComposite =
     oGetLayout(source, sFromLabel) !== undefined || oGetLayout(source, sToLabel) !== undefined;
@@ -380,8 +318,8 @@ export function sGetWorkingLine(
   });
   const noted: Noted = { asLabel: new Set(aoNote.map((note) => note.label)), sBase };
   let sMain: string;
-  if (bComposite) sMain = sCompositeLine(source, sFromLabel, sToLabel, sInput);
-  else if (Number.isNaN(dReadTyped(sInput))) return "";
+  if (bComposite) sMain = sCompositeLine(source, request);
+  else if (dValue === undefined || Number.isNaN(dValue)) return "";
   else sMain = sPairLine(source, sFromLabel, sToLabel, noted);
   if (sMain === "") return "";
   return [...aoNote.map((note) => note.sNote), sMain].join(sWORKING_SEPARATOR);
