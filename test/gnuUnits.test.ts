@@ -1,26 +1,14 @@
 // Every unit of the catalogue against GNU units' database: the factor, or for a
 // unit converted by a formula its value at a few inputs, within one part in 10^9.
-// The rows that map labels to the database's expressions live in test/oracle.
+// The rows that map labels to the database's expressions live in test/oracle; the
+// database's answers are read from the committed table that `npm run oracle:refresh`
+// writes, so no units program is needed here.
 import { beforeAll, describe, expect, it } from "vitest";
 import { measureDefinitions } from "../src/catalogue/definitions";
 import { UnitCatalogue } from "../src/catalogue/UnitConstant";
-import { constantsOracle } from "./oracle/constants";
-import { electromagnetismOracle } from "./oracle/electromagnetism";
-import { energyOracle } from "./oracle/energy";
-import { aoAskGnuUnits, bHasGnuUnits, type UnitsAnswer } from "./oracle/gnuUnits";
-import { mechanicsOracle } from "./oracle/mechanics";
-import { nonlinearOracle } from "./oracle/nonlinear";
-import { spaceOracle } from "./oracle/space";
-import type { OracleMeasure } from "./oracle/types";
-
-const oracle: readonly OracleMeasure[] = [
-  ...spaceOracle,
-  ...mechanicsOracle,
-  ...energyOracle,
-  ...electromagnetismOracle,
-  ...nonlinearOracle,
-  ...constantsOracle,
-];
+import type { UnitsAnswer } from "./oracle/gnuUnits";
+import { adSamples, aoQueriedUnits, asAllQueries, bIsConstants, oracle } from "./oracle/queries";
+import { oReadReference, sREFERENCE_FILE, sREFRESH_COMMAND } from "./oracle/reference";
 
 // Measures whose "units" are no quantities the database could know.
 const notMeasures = new Map([
@@ -31,25 +19,8 @@ const notMeasures = new Map([
 ]);
 
 const TOLERANCE = 1e-9;
-// Inputs at which a unit of a measure converted by formulas is compared; a
-// linear unit is its factor, compared at 1.
-const SAMPLES = [0.5, 1, 37.5, 1000];
-
-function adSamples(measure: string): readonly number[] {
-  return measureDefinitions.get(measure)?.kind === "linear" ? [1] : SAMPLES;
-}
 
 const catalogue = new UnitCatalogue();
-
-function bIsConstants(measure: string): boolean {
-  return measureDefinitions.get(measure)?.kind === "constants";
-}
-
-/** The queries one row needs: one per sample for a formula, one for a proportional unit. */
-function asQueries(measure: string, base: string, expression: string): string[] {
-  if (!expression.includes("{x}") || bIsConstants(measure)) return [`(${expression})/(${base})`];
-  return adSamples(measure).map((x) => `(${expression.replaceAll("{x}", `(${x})`)})/(${base})`);
-}
 
 function dRelative(a: number, b: number): number {
   if (a === b) return 0;
@@ -89,24 +60,30 @@ function asLabels(measure: string): string[] {
 describe("the catalogue against GNU units", () => {
   const answers = new Map<string, UnitsAnswer[]>();
 
+  const reference = oReadReference();
+
+  // A row added or changed without a refresh has no answer: say which, and how to get one.
   beforeAll(() => {
-    if (!bHasGnuUnits())
+    const missing = asAllQueries().filter((query) => !reference.answers.has(query));
+    if (missing.length > 0)
       throw new Error(
-        "GNU units is not installed: apt-get install units (the catalogue is checked against its database)",
+        [
+          `${sREFERENCE_FILE} has no answer to ${missing.length} queries; run ${sREFRESH_COMMAND}`,
+          ...missing.slice(0, 10).map((query) => `  ${query}`),
+          ...(missing.length > 10 ? [`  and ${missing.length - 10} more`] : []),
+        ].join("\n"),
       );
-    const rows = oracle.flatMap((m) =>
-      [...m.agree, ...m.kept].map(([label, expression]) => ({
-        key: `${m.measure}\n${label}`,
-        queries: asQueries(m.measure, m.base, expression),
-      })),
-    );
-    const replies = aoAskGnuUnits(rows.flatMap((row) => row.queries));
-    let next = 0;
-    for (const row of rows) {
-      answers.set(row.key, replies.slice(next, next + row.queries.length));
-      next += row.queries.length;
-    }
-  }, 60_000);
+    for (const unit of aoQueriedUnits)
+      answers.set(
+        `${unit.measure}\n${unit.label}`,
+        unit.queries.map((query) => reference.answers.get(query) ?? Number.NaN),
+      );
+  });
+
+  it("keeps no answer to a query no row asks any more", () => {
+    const asked = new Set(asAllQueries());
+    expect([...reference.answers.keys()].filter((query) => !asked.has(query))).toEqual([]);
+  });
 
   it("matches every measure with units, but those that are no quantities", () => {
     const matched = oracle.map((m) => m.measure);
