@@ -3,7 +3,7 @@
 // The rows that map labels to the database's expressions live in test/oracle; the
 // database's answers are read from the committed table that `npm run oracle:refresh`
 // writes, so no units program is needed here.
-import { beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { measureDefinitions } from "../src/catalogue/definitions";
 import { UnitCatalogue } from "../src/catalogue/UnitConstant";
 import type { UnitsAnswer } from "./oracle/gnuUnits";
@@ -28,15 +28,21 @@ function dRelative(a: number, b: number): number {
 }
 
 /** What differs between the catalogue and the database for one unit, in words; empty when nothing does. */
-function asDifferences(measure: string, label: string, answers: UnitsAnswer[]): string[] {
+function asDifferences(
+  measure: string,
+  label: string,
+  answers: readonly (UnitsAnswer | undefined)[],
+): string[] {
   const out: string[] = [];
   const compare = (what: string, app: number, reference: number): void => {
     const rel = dRelative(app, reference);
     if (!(rel <= TOLERANCE))
       out.push(`${label} ${what}: app ${app}, units ${reference}, off ${rel.toPrecision(2)}`);
   };
-  for (const answer of answers)
+  for (const answer of answers) {
+    if (answer === undefined) return [`${label}: no answer in the table`];
     if (typeof answer === "string") return [`${label}: units says "${answer}"`];
+  }
   const values = answers as number[];
   if (bIsConstants(measure)) {
     compare("shown", Number(catalogue.sItoUnit2(measure, label, 1)), values[0] ?? Number.NaN);
@@ -58,31 +64,24 @@ function asLabels(measure: string): string[] {
 }
 
 describe("the catalogue against GNU units", () => {
-  const answers = new Map<string, UnitsAnswer[]>();
-
   const reference = oReadReference();
+  const answers = new Map(
+    aoQueriedUnits.map((unit) => [
+      `${unit.measure}\n${unit.label}`,
+      unit.queries.map((query) => reference.answers.get(query)),
+    ]),
+  );
 
-  // A row added or changed without a refresh has no answer: say which, and how to get one.
-  beforeAll(() => {
-    const missing = asAllQueries().filter((query) => !reference.answers.has(query));
-    if (missing.length > 0)
-      throw new Error(
-        [
-          `${sREFERENCE_FILE} has no answer to ${missing.length} queries; run ${sREFRESH_COMMAND}`,
-          ...missing.slice(0, 10).map((query) => `  ${query}`),
-          ...(missing.length > 10 ? [`  and ${missing.length - 10} more`] : []),
-        ].join("\n"),
-      );
-    for (const unit of aoQueriedUnits)
-      answers.set(
-        `${unit.measure}\n${unit.label}`,
-        unit.queries.map((query) => reference.answers.get(query) ?? Number.NaN),
-      );
-  });
-
-  it("keeps no answer to a query no row asks any more", () => {
+  // A row added or changed without a refresh has no answer, and a row removed
+  // leaves one behind: either way the table is out of date.
+  it("answers exactly the queries the rows ask", () => {
     const asked = new Set(asAllQueries());
-    expect([...reference.answers.keys()].filter((query) => !asked.has(query))).toEqual([]);
+    const missing = [...asked].filter((query) => !reference.answers.has(query));
+    const unasked = [...reference.answers.keys()].filter((query) => !asked.has(query));
+    expect({ missing, unasked }, `${sREFERENCE_FILE} is out of date: ${sREFRESH_COMMAND}`).toEqual({
+      missing: [],
+      unasked: [],
+    });
   });
 
   it("matches every measure with units, but those that are no quantities", () => {
