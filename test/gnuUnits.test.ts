@@ -1,26 +1,14 @@
 // Every unit of the catalogue against GNU units' database: the factor, or for a
 // unit converted by a formula its value at a few inputs, within one part in 10^9.
-// The rows that map labels to the database's expressions live in test/oracle.
-import { beforeAll, describe, expect, it } from "vitest";
+// The rows that map labels to the database's expressions live in test/oracle; the
+// database's answers are read from the committed table that `npm run oracle:refresh`
+// writes, so no units program is needed here.
+import { describe, expect, it } from "vitest";
 import { measureDefinitions } from "../src/catalogue/definitions";
 import { UnitCatalogue } from "../src/catalogue/UnitConstant";
-import { constantsOracle } from "./oracle/constants";
-import { electromagnetismOracle } from "./oracle/electromagnetism";
-import { energyOracle } from "./oracle/energy";
-import { aoAskGnuUnits, bHasGnuUnits, type UnitsAnswer } from "./oracle/gnuUnits";
-import { mechanicsOracle } from "./oracle/mechanics";
-import { nonlinearOracle } from "./oracle/nonlinear";
-import { spaceOracle } from "./oracle/space";
-import type { OracleMeasure } from "./oracle/types";
-
-const oracle: readonly OracleMeasure[] = [
-  ...spaceOracle,
-  ...mechanicsOracle,
-  ...energyOracle,
-  ...electromagnetismOracle,
-  ...nonlinearOracle,
-  ...constantsOracle,
-];
+import type { UnitsAnswer } from "./oracle/gnuUnits";
+import { adSamples, aoQueriedUnits, asAllQueries, bIsConstants, oracle } from "./oracle/queries";
+import { oReadReference, sREFERENCE_FILE, sREFRESH_COMMAND } from "./oracle/reference";
 
 // Measures whose "units" are no quantities the database could know.
 const notMeasures = new Map([
@@ -31,25 +19,8 @@ const notMeasures = new Map([
 ]);
 
 const TOLERANCE = 1e-9;
-// Inputs at which a unit of a measure converted by formulas is compared; a
-// linear unit is its factor, compared at 1.
-const SAMPLES = [0.5, 1, 37.5, 1000];
-
-function adSamples(measure: string): readonly number[] {
-  return measureDefinitions.get(measure)?.kind === "linear" ? [1] : SAMPLES;
-}
 
 const catalogue = new UnitCatalogue();
-
-function bIsConstants(measure: string): boolean {
-  return measureDefinitions.get(measure)?.kind === "constants";
-}
-
-/** The queries one row needs: one per sample for a formula, one for a proportional unit. */
-function asQueries(measure: string, base: string, expression: string): string[] {
-  if (!expression.includes("{x}") || bIsConstants(measure)) return [`(${expression})/(${base})`];
-  return adSamples(measure).map((x) => `(${expression.replaceAll("{x}", `(${x})`)})/(${base})`);
-}
 
 function dRelative(a: number, b: number): number {
   if (a === b) return 0;
@@ -57,15 +28,21 @@ function dRelative(a: number, b: number): number {
 }
 
 /** What differs between the catalogue and the database for one unit, in words; empty when nothing does. */
-function asDifferences(measure: string, label: string, answers: UnitsAnswer[]): string[] {
+function asDifferences(
+  measure: string,
+  label: string,
+  answers: readonly (UnitsAnswer | undefined)[],
+): string[] {
   const out: string[] = [];
   const compare = (what: string, app: number, reference: number): void => {
     const rel = dRelative(app, reference);
     if (!(rel <= TOLERANCE))
       out.push(`${label} ${what}: app ${app}, units ${reference}, off ${rel.toPrecision(2)}`);
   };
-  for (const answer of answers)
+  for (const answer of answers) {
+    if (answer === undefined) return [`${label}: no answer in the table`];
     if (typeof answer === "string") return [`${label}: units says "${answer}"`];
+  }
   const values = answers as number[];
   if (bIsConstants(measure)) {
     compare("shown", Number(catalogue.sItoUnit2(measure, label, 1)), values[0] ?? Number.NaN);
@@ -87,26 +64,25 @@ function asLabels(measure: string): string[] {
 }
 
 describe("the catalogue against GNU units", () => {
-  const answers = new Map<string, UnitsAnswer[]>();
+  const reference = oReadReference();
+  const answers = new Map(
+    aoQueriedUnits.map((unit) => [
+      `${unit.measure}\n${unit.label}`,
+      unit.queries.map((query) => reference.answers.get(query)),
+    ]),
+  );
 
-  beforeAll(() => {
-    if (!bHasGnuUnits())
-      throw new Error(
-        "GNU units is not installed: apt-get install units (the catalogue is checked against its database)",
-      );
-    const rows = oracle.flatMap((m) =>
-      [...m.agree, ...m.kept].map(([label, expression]) => ({
-        key: `${m.measure}\n${label}`,
-        queries: asQueries(m.measure, m.base, expression),
-      })),
-    );
-    const replies = aoAskGnuUnits(rows.flatMap((row) => row.queries));
-    let next = 0;
-    for (const row of rows) {
-      answers.set(row.key, replies.slice(next, next + row.queries.length));
-      next += row.queries.length;
-    }
-  }, 60_000);
+  // A row added or changed without a refresh has no answer, and a row removed
+  // leaves one behind: either way the table is out of date.
+  it("answers exactly the queries the rows ask", () => {
+    const asked = new Set(asAllQueries());
+    const missing = [...asked].filter((query) => !reference.answers.has(query));
+    const unasked = [...reference.answers.keys()].filter((query) => !asked.has(query));
+    expect({ missing, unasked }, `${sREFERENCE_FILE} is out of date: ${sREFRESH_COMMAND}`).toEqual({
+      missing: [],
+      unasked: [],
+    });
+  });
 
   it("matches every measure with units, but those that are no quantities", () => {
     const matched = oracle.map((m) => m.measure);

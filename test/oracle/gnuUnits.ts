@@ -8,8 +8,10 @@ const MARKER = "7777777";
 /** What the database says an expression is: a plain number, or its own words when it is not one. */
 export type UnitsAnswer = number | string;
 
-export function bHasGnuUnits(): boolean {
-  return spawnSync("units", ["--version"], { encoding: "utf8" }).status === 0;
+/** The first line of `units --version`, such as "GNU Units version 2.22"; undefined without units. */
+export function sGnuUnitsVersion(): string | undefined {
+  const run = spawnSync("units", ["--version"], { encoding: "utf8" });
+  return run.status === 0 ? run.stdout.split("\n")[0]?.trim() : undefined;
 }
 
 /** The values of dimensionless expressions, such as "(mile)/(m)", in the order asked. */
