@@ -12,7 +12,7 @@ import {
   levelRow,
 } from "../src/catalogue/formulas";
 import { sGetFormattedValue } from "../src/engine/format";
-import { createTestApp } from "./helpers/engineHost";
+import { createTestConverter, oRequest } from "./helpers/converter";
 
 /** The formulas as they were, which the shown results have always come from. */
 const oldToRatio = (x: number) => 10 ** (x / 10);
@@ -175,9 +175,9 @@ describe("the decibel units, as shown", () => {
     ["Sound Intensity", DB, WM2, "70", "1.0000e-5"],
     ["Sound Intensity", DB, WM2, "0", "1.0000e-12"],
   ])("%s: %s to %s, %j shows %j", (measure, from, to, input, shown) => {
-    const app = createTestApp();
-    app.open(measure, from, to);
-    expect(app.show(input)).toBe(shown);
+    const converter = createTestConverter();
+    converter.open(measure);
+    expect(converter.convert(oRequest(measure, from, to, input)).sText).toBe(shown);
   });
 
   // What people type: decibels to two decimals, ratios to four digits.

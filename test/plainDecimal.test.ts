@@ -4,7 +4,7 @@ import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { mathEval } from "../src/engine/mathEval";
 import { dReadPlainDecimal } from "../src/engine/numberReading";
-import { createTestApp } from "./helpers/engineHost";
+import { xReadTypedValue } from "../src/engine/typedValue";
 
 describe("dReadPlainDecimal", () => {
   it("reads digits with an optional fraction as the evaluator and Number() do", () => {
@@ -76,8 +76,6 @@ describe("the from value", () => {
     ["1,5", "1,5"],
     ["  ", undefined],
   ])("of %j is %j, as the evaluator gives it", (input, value) => {
-    const app = createTestApp();
-    app.view.inputLeft = input;
-    expect(app.engine.sGetFromValue()).toBe(value);
+    expect(xReadTypedValue(input, false)).toBe(value);
   });
 });
