@@ -50,6 +50,6 @@ export class QuietLines {
   showFactorCheck(): void {
     const { screen, host } = this.parts;
     const [sName, sFactor] = screen.asGetEntryFields();
-    screen.setWorkingLine(sGetFactorCheckLine(host, sName, sFactor));
+    screen.setWorkingLine(sGetFactorCheckLine(host, sName.trim(), sFactor.trim()));
   }
 }
