@@ -102,7 +102,8 @@ export class MeasuresController {
     this.populateMainList(nTab);
   }
 
-  private updateTabInfo1(nTab: Tab): void {
+  /** A tab taken on the measures screen: stored, listed, and marked on the converter screen too. */
+  private showTab(nTab: Tab): void {
     storeTab(this.parts.store, nTab);
     this.populateMainList(nTab);
     this.parts.converter.setTabStyle(nTab);
@@ -119,7 +120,7 @@ export class MeasuresController {
         state.gnTAB = nTab;
         screen.showSearch(nTab === 0, nTab === 0);
         this.sLastSearch = undefined;
-        this.updateTabInfo1(nTab);
+        this.showTab(nTab);
       },
       onUnitStyle: (nStyle) => {
         state.gnUnitStyle = nStyle;
