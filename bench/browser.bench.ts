@@ -270,7 +270,7 @@ const asSEARCH_PAIRS: readonly (readonly [string, string])[] = [
   ["z", "zq"],
   ["km", "km/"],
   ["n", "n-"],
-  // Conversions typed whole: the answer is worked out by the hidden converter at the key.
+  // Conversions typed whole: the answer is worked out by convert for each candidate at the key.
   ["60 mph in km/", "60 mph in km/h"],
   ["3 cups in m", "3 cups in ml"],
   ["5 ft 9 in to c", "5 ft 9 in to cm"],
@@ -326,18 +326,19 @@ async function benchSearchKey(browser: Browser, sUrl: string): Promise<BenchResu
       return oNotMeasured(sName, "< 8 ms", "the list did not change");
     }
     const aoMedians = aoRuns.map((run) => ({ ...run, ...oMedianTap(run.aTimes.slice(nWARMUP)) }));
-    const worst = aoMedians.reduce((a, b) => (b.dMs > a.dMs ? b : a));
-    const slowestToFrame = aoMedians.reduce((a, b) => (b.dToFrameMs > a.dToFrameMs ? b : a));
-    const sWorst = `${JSON.stringify(worst.sFrom)} to ${JSON.stringify(worst.sTo)}`;
-    const sSlowest = `${JSON.stringify(slowestToFrame.sFrom)} to ${JSON.stringify(slowestToFrame.sTo)}`;
+    // What a person waits for: from the key's event to the list laid out, answer rows included.
+    const slowest = aoMedians.reduce((a, b) => (b.dToFrameMs > a.dToFrameMs ? b : a));
+    const worstScript = aoMedians.reduce((a, b) => (b.dMs > a.dMs ? b : a));
+    const sQuery = (run: { sFrom: string; sTo: string }) =>
+      `${JSON.stringify(run.sFrom)} to ${JSON.stringify(run.sTo)}`;
     return {
-      name: `${sName}, slowest of ${aoMedians.length} keystrokes: ${sWorst}`,
-      value: worst.dMs,
+      name: `${sName}, event to laid-out list, slowest of ${aoMedians.length} keystrokes: ${sQuery(slowest)}`,
+      value: slowest.dToFrameMs,
       unit: "ms",
-      target: "< 8 ms",
-      ok: worst.dMs < 8,
+      target: "< 8 ms for every query",
+      ok: slowest.dToFrameMs < 8,
       asDetail: [
-        `${sToFrame(worst.dToFrameMs)}; slowest that way ${sSlowest}: ${slowestToFrame.dToFrameMs.toFixed(1)} ms`,
+        `its script alone: ${slowest.dMs.toFixed(1)} ms; the slowest script, ${sQuery(worstScript)}: ${worstScript.dMs.toFixed(1)} ms`,
       ],
     };
   } finally {
