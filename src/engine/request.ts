@@ -69,7 +69,7 @@ export interface ConversionResult {
 }
 
 /** Shown while a value being typed has no result yet. */
-export const sPENDING = "???";
+const sPENDING = "???";
 
 /** The result as the request's mode shows it: a value being typed does nothing but show a value, or "???". */
 export function oFinishResult(

@@ -90,28 +90,3 @@ export class MemoryStore implements KeyValueStore {
 export class PageLifeStore extends MemoryStore {
   override readonly bLasting = false;
 }
-
-/**
- * Reads another store and keeps nothing written to it: for a converter no one
- * sees, which must read the user's units and never change their data.
- */
-export class ReadOnlyStore implements KeyValueStore {
-  constructor(private readonly base: KeyValueStore) {}
-
-  get bLasting(): boolean {
-    return this.base.bLasting;
-  }
-
-  sRead(key: string): string | null {
-    return this.base.sRead(key);
-  }
-
-  // Taken and dropped: a refusal would be reported to the user.
-  bWrite(): boolean {
-    return true;
-  }
-
-  remove(): void {}
-
-  removeAll(): void {}
-}

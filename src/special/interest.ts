@@ -31,7 +31,7 @@ export function nGetField(text: string): number {
 }
 
 /** A fixed row's number: its text before the first blank ("2.5 %" gives 2.5). */
-export function dGetRowNumber(label: string): number {
+function dGetRowNumber(label: string): number {
   return dReadNumber(label.split(" ")[0] ?? "");
 }
 

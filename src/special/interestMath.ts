@@ -62,12 +62,12 @@ const nCHECKPOINT_ROWS = 256;
 
 export const sTERM_MESSAGE = "The term must be more than 0 years";
 export const sMONTHS_MESSAGE = "Months between compoundings must be more than 0";
-export const sNOT_A_NUMBER = "Check input";
+const sNOT_A_NUMBER = "Check input";
 
-export const asFUTURE_VALUE_HEADER: readonly string[] = ["End of Month #", "Interest", "Balance"];
-export const asMORTGAGE_HEADER: readonly string[] = ["Month #", "Interest", "Balance"];
+const asFUTURE_VALUE_HEADER: readonly string[] = ["End of Month #", "Interest", "Balance"];
+const asMORTGAGE_HEADER: readonly string[] = ["Month #", "Interest", "Balance"];
 
-export function oGetPeriods(terms: InterestTerms): Periods {
+function oGetPeriods(terms: InterestTerms): Periods {
   return { r: (terms.m * terms.i) / 12, N: (terms.n * 12) / terms.m };
 }
 
@@ -76,7 +76,7 @@ export function oGetPeriods(terms: InterestTerms): Periods {
 // a zero rate takes each one's limit instead of dividing zero by zero.
 
 /** The growth of the deposits: D ((1 + r)^N - 1) / r; D N at r = 0. */
-export function dGetDepositGrowth(D: number, r: number, N: number): number {
+function dGetDepositGrowth(D: number, r: number, N: number): number {
   return r === 0 ? D * N : (D * ((1 + r) ** N - 1)) / r;
 }
 
@@ -88,12 +88,12 @@ export function oGetFutureValue(terms: InterestTerms): FutureValue {
 }
 
 /** The payment per period that repays P in N periods: P r / (1 - (1 + r)^-N); P / N at r = 0. */
-export function dGetAnnuity(P: number, r: number, N: number): number {
+function dGetAnnuity(P: number, r: number, N: number): number {
   return r === 0 ? P / N : (P * r) / (1 - (1 + r) ** -N);
 }
 
 /** The monthly amount whose m payments, growing at the monthly rate rM, come to A: A rM / ((1 + rM)^m - 1); A / m at rM = 0. */
-export function dGetMonthlyPayment(A: number, rM: number, m: number): number {
+function dGetMonthlyPayment(A: number, rM: number, m: number): number {
   return rM === 0 ? A / m : (A * rM) / ((1 + rM) ** m - 1);
 }
 
@@ -106,14 +106,14 @@ export function oGetMortgage(terms: InterestTerms): Mortgage {
 }
 
 /** The message for a term or a compounding interval that gives no periods; undefined when both are fine. */
-export function sGetTermsMessage(terms: InterestTerms): string | undefined {
+function sGetTermsMessage(terms: InterestTerms): string | undefined {
   if (!(terms.n > 0)) return sTERM_MESSAGE;
   if (!(terms.m > 0)) return sMONTHS_MESSAGE;
   return undefined;
 }
 
 /** One row per period k = 1, 2, ... while k - 1 < N. */
-export function nGetTableRows(N: number): number {
+function nGetTableRows(N: number): number {
   return Math.ceil(N);
 }
 
@@ -205,7 +205,7 @@ export class PeriodTable implements OutputTable {
 }
 
 /** The future-value table: every period adds its interest and the deposit. */
-export function oCreateFutureValueTable(terms: InterestTerms, figures: Periods): PeriodTable {
+function oCreateFutureValueTable(terms: InterestTerms, figures: Periods): PeriodTable {
   const { D } = terms;
   return new PeriodTable(
     asFUTURE_VALUE_HEADER,
@@ -218,7 +218,7 @@ export function oCreateFutureValueTable(terms: InterestTerms, figures: Periods):
 }
 
 /** The amortization table: every payment first pays the period's interest, the rest the loan. */
-export function oCreateMortgageTable(terms: InterestTerms, figures: Mortgage): PeriodTable {
+function oCreateMortgageTable(terms: InterestTerms, figures: Mortgage): PeriodTable {
   const { A } = figures;
   return new PeriodTable(
     asMORTGAGE_HEADER,
@@ -230,7 +230,7 @@ export function oCreateMortgageTable(terms: InterestTerms, figures: Mortgage): P
   );
 }
 
-export function sGetFutureValueSummary(terms: InterestTerms, figures: FutureValue): string {
+function sGetFutureValueSummary(terms: InterestTerms, figures: FutureValue): string {
   return [
     `<p/>Principal: ${sGetFixed(terms.P, 2)}`,
     `<p/>Payment at end of each period: ${sGetFixed(terms.D, 2)}`,
@@ -242,7 +242,7 @@ export function sGetFutureValueSummary(terms: InterestTerms, figures: FutureValu
   ].join("");
 }
 
-export function sGetMortgageSummary(terms: InterestTerms, figures: Mortgage): string {
+function sGetMortgageSummary(terms: InterestTerms, figures: Mortgage): string {
   return [
     "<p/><center>Result Summary</center>",
     `<br/>Mortgage: ${sGetFixed(terms.P, 2)}`,
@@ -256,7 +256,7 @@ export function sGetMortgageSummary(terms: InterestTerms, figures: Mortgage): st
 }
 
 /** Said in place of a table with more than nMAX_TABLE_ROWS rows. */
-export function sGetRefusedTableText(nRows: number): string {
+function sGetRefusedTableText(nRows: number): string {
   return `<p/>The table is not shown: it would have ${addCommas(String(nRows))} rows, and at most ${addCommas(String(nMAX_TABLE_ROWS))} can be shown.`;
 }
 

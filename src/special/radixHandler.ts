@@ -13,7 +13,7 @@ interface RadixExample {
   readonly sExample: string;
 }
 
-export const aoRadixExample: readonly RadixExample[] = [
+const aoRadixExample: readonly RadixExample[] = [
   { bFromTyped: true, bToTyped: false, sExample: "5abc  20" },
   { bFromTyped: true, bToTyped: true, sExample: "5abc  20 30" },
   { bFromTyped: false, bToTyped: true, sExample: "100  20" },

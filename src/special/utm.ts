@@ -65,7 +65,7 @@ function oGetShape({ a, b }: Ellipsoid): { e2: number; ep2: number; n: number } 
 }
 
 /** Degrees, minutes and seconds as one signed value; the degrees field's sign gives the hemisphere (-0 is north). */
-export function dGetDegrees(dDegrees: number, dMinutes: number, dSeconds: number): number {
+function dGetDegrees(dDegrees: number, dMinutes: number, dSeconds: number): number {
   const dSize = Math.abs(dDegrees) + dMinutes / 60 + dSeconds / 3600;
   return dDegrees < 0 ? -dSize : dSize;
 }

@@ -6,7 +6,7 @@ import type { AppState } from "../state/appState";
 import { oGetElement } from "./page";
 import { WindowedTable } from "./windowedTable";
 
-export const sCREATED_MEASURE_INFO =
+const sCREATED_MEASURE_INFO =
   "This custom measure has been created by you. To add more custom units, select Add custom measure/unit.. from the Customize.. menu. To remove this measure altogether, delete all its unit. ";
 
 export interface DialogEvents {

@@ -23,7 +23,7 @@ export interface MeasuresScreenView {
 
 export const sNO_FAVOURITES =
   "No favourites yet. To add one, open a measure and tap Add Measure to FAV, or choose FAVORITE there.";
-export const sNO_FREQUENT = "Nothing here yet. The measures you convert most will show here.";
+const sNO_FREQUENT = "Nothing here yet. The measures you convert most will show here.";
 
 export function sGetNoMatch(sQuery: string): string {
   return `Nothing matches “${sQuery}”. Tap ALL to see every measure.`;

@@ -5,12 +5,12 @@ import type { ResultSharing } from "../platform/clipboard";
 import { bIsCompositeLabel } from "../special/composite";
 import { rxFIELD_SEPARATORS } from "../special/fieldCount";
 
-export const sCOPIED = "Copied";
-export const sCOPIED_WITH_UNITS = "Copied with the units";
-export const sCOPY_REFUSED = "The browser did not allow copying";
+const sCOPIED = "Copied";
+const sCOPIED_WITH_UNITS = "Copied with the units";
+const sCOPY_REFUSED = "The browser did not allow copying";
 
-export const sNOTHING_TO_COPY = "Nothing to copy: there is no result yet";
-export const sNOTHING_TO_SHARE = "Nothing to share: there is no result yet";
+const sNOTHING_TO_COPY = "Nothing to copy: there is no result yet";
+const sNOTHING_TO_SHARE = "Nothing to share: there is no result yet";
 
 /** A conversion as shown: the value converted, the result and the captions. */
 export interface ShownText {

@@ -34,11 +34,11 @@ export const sNEW_MEASURE_INSTRUCTIONS =
   "<b>Instructions</b>: 1. Enter a unique measure name (if you use an existing measure name, it will be replaced) in the left input box; 2. Enter the base unit name (for example, m is the base unit for the measure Length) in the right box; 3.  Click the Done button at the bottom; 4. To populate the new measure with new units, select Add Custom Units from the Customize menu. 5. The new measure will be part of the FAVORITE tab.";
 
 /** The instructions name the base unit as markup: a catalogue label's, or the user's text made safe. */
-export function sGetNewUnitInstructions(sBaseMarkup: string): string {
+function sGetNewUnitInstructions(sBaseMarkup: string): string {
   return `<b>Instructions</b>:  1. Enter a new unit name in the left input box; 2. The base unit for this measure is "${sBaseMarkup}". If 1 new unit is equal to x ${sBaseMarkup} (1 km = 1000 m, for instance), enter x in the right  box; 3. Click the + button next to the right box if you have more units to create; 4. Click the Done button when finished. The units will now be part of the selected measure. 5. Please send us a note at ${gsSupportAddress} to include any new unit or measure.`;
 }
 
-export function sBuiltInName(sName: string): string {
+function sBuiltInName(sName: string): string {
   return `The measure, ${sName}, is a built-in measure. It cannot be replaced by custom measure. Please choose a differen name.`;
 }
 
@@ -46,7 +46,7 @@ export function sReservedName(sName: string): string {
   return `The measure name, ${sName}, is used by the app for its own stored settings. Please choose a different name.`;
 }
 
-export function sReplaceQuestion(sName: string): string {
+function sReplaceQuestion(sName: string): string {
   return `The measure, ${sName}, has been already created by you. It will be replaced by the newer entry if you proceed.`;
 }
 
@@ -55,7 +55,7 @@ const MEASURE_NAME = /^[A-Za-z0-9\s]{1,25}$/;
 // The shortest text of an accepted factor: digits, and maybe a point and digits.
 const PLAIN_DECIMAL = /^\d+(?:\.\d+)?$/;
 
-export function bIsUnitName(sTrimmed: string): boolean {
+function bIsUnitName(sTrimmed: string): boolean {
   return UNIT_NAME.test(sTrimmed);
 }
 

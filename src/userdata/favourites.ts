@@ -9,7 +9,7 @@ export const sCUSTOMIZED_NOTICE =
 export const sALREADY_REMOVED = "This measure has been already removed!";
 
 /** Whether the current measure has deleted units or units of the user's own. */
-export function bMeasureAltered(host: UserDataHost): boolean {
+function bMeasureAltered(host: UserDataHost): boolean {
   const { state, store } = host;
   const sMeasure = state.gsCurrentMeasure;
   return bIsUnitRemoved(store, sMeasure) || state.gaxbCUSTOM.get(sMeasure) === true;
