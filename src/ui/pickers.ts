@@ -259,7 +259,7 @@ export class UnitPickers {
     else this.host.wheel.close();
   }
 
-  /** The shown values of the wheel's two slots, as the engine reads its units. */
+  /** The shown values of the wheel's two slots, as the controller reads the chosen units. */
   asGetWheelValues(): readonly [string, string] {
     const [from, to] = this.host.wheel.aoGetSelectedValues();
     return [from?.sShown ?? "", to?.sShown ?? ""];
