@@ -9,7 +9,7 @@ import { oGetElement, show } from "./page";
 import type { PickerLayout } from "./pickerLayout";
 import type { UnitCaptions } from "./unitCaptions";
 
-/** What a mode hides: the lists aside, which the layout hides. */
+/** What the modes hide besides the pickers, which the layout hides. */
 const asMAKING_WAY = ["infoBtnTD", "delUnitBtnTD", "switchcustomchoicediv", "swaptd", "gotd"];
 
 export interface EntryParts {
