@@ -3,7 +3,7 @@
 // fit never makes the page lay itself out in the middle of a conversion.
 import { oFitText } from "./fitText";
 
-export type ValueField = HTMLInputElement | HTMLTextAreaElement;
+export type FittedField = HTMLInputElement | HTMLTextAreaElement;
 
 /**
  * The caret of an editable field and the rounding of glyph positions take up
@@ -15,28 +15,28 @@ const dCARET_ROOM = 1;
 const dMEASURE_SIZE = 100;
 
 export class FieldFitter {
-  private readonly adRoom = new WeakMap<ValueField, number>();
-  private readonly asFitted = new WeakMap<ValueField, string>();
+  private readonly adRoom = new WeakMap<FittedField, number>();
+  private readonly asFitted = new WeakMap<FittedField, string>();
   /** The fields' size from the style sheet, for a field no handler has sized. */
-  private readonly adSheetSize = new WeakMap<ValueField, number>();
+  private readonly adSheetSize = new WeakMap<FittedField, number>();
   private readonly context: CanvasRenderingContext2D | null;
   private readonly bSizedByContent = CSS.supports("field-sizing", "content");
 
   constructor(
     doc: Document,
     private readonly win: Window,
-    private readonly fields: readonly ValueField[],
+    private readonly fields: readonly FittedField[],
   ) {
     const sFamily =
       fields[0] === undefined ? "sans-serif" : win.getComputedStyle(fields[0]).fontFamily;
     this.context = doc.createElement("canvas").getContext("2d");
     if (this.context !== null) this.context.font = `${dMEASURE_SIZE}px ${sFamily}`;
     const resizes = new ResizeObserver((entries) => {
-      for (const entry of entries) this.setRoom(entry.target as ValueField, entry);
+      for (const entry of entries) this.setRoom(entry.target as FittedField, entry);
     });
     // A size written straight to a field (the entry modes) is a new size to start from.
     const restyles = new MutationObserver((records) => {
-      for (const record of records) this.fit(record.target as ValueField);
+      for (const record of records) this.fit(record.target as FittedField);
     });
     for (const field of fields) {
       this.adSheetSize.set(field, Number.parseFloat(win.getComputedStyle(field).fontSize));
@@ -54,7 +54,7 @@ export class FieldFitter {
     doc.addEventListener("focusin", () => queueMicrotask(() => this.fitAll()));
   }
 
-  fitAll(): void {
+  private fitAll(): void {
     for (const field of this.fields) this.fit(field);
   }
 
@@ -79,7 +79,7 @@ export class FieldFitter {
   }
 
   /** Draws the field's text at the largest size, down from its own, that fits its width. */
-  fit(field: ValueField): void {
+  fit(field: FittedField): void {
     const dRoom = this.adRoom.get(field);
     // A hidden field has no width: it is fitted once it is shown.
     if (dRoom === undefined || dRoom <= 0) return;
@@ -107,7 +107,7 @@ export class FieldFitter {
     field.style.height = `${field.scrollHeight + field.offsetHeight - field.clientHeight}px`;
   }
 
-  private setRoom(field: ValueField, entry: ResizeObserverEntry): void {
+  private setRoom(field: FittedField, entry: ResizeObserverEntry): void {
     const dRoom = entry.contentBoxSize[0]?.inlineSize ?? entry.contentRect.width;
     if (this.adRoom.get(field) === dRoom) return;
     this.adRoom.set(field, dRoom);

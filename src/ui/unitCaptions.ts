@@ -1,0 +1,59 @@
+// The captions under the value fields: the two units' labels, drawn from
+// markup, or as plain text where they are the user's own names or the
+// prompts of the new-measure mode.
+import type { MarkupRenderer } from "../platform/markup";
+
+const sPROMPT = "entry-prompt";
+
+export class UnitCaptions {
+  private captions: readonly [string, string] = ["", ""];
+
+  constructor(
+    private readonly markup: MarkupRenderer,
+    private readonly from: HTMLElement,
+    private readonly to: HTMLElement,
+    /** Whether a label is the user's own text, shown as it is rather than as markup. */
+    private readonly bIsUserText: (label: string) => boolean,
+  ) {}
+
+  /** Labels are markup, except the user's own unit names, which are shown as typed. */
+  setUnits(fromLabel: string, toLabel: string): void {
+    this.write(fromLabel, toLabel, [this.bIsUserText(fromLabel), this.bIsUserText(toLabel)]);
+  }
+
+  /** The new-unit mode's "1" and base unit, as markup. */
+  setUnitEntry(sBaseMarkup: string): void {
+    this.write("1", sBaseMarkup, [false, false]);
+  }
+
+  /** The new-measure mode's prompts, as text that looks like a prompt. */
+  setMeasureEntry(): void {
+    this.write("Measure Name", "Base Unit", [true, true]);
+    for (const caption of [this.from, this.to]) caption.classList.add(sPROMPT);
+  }
+
+  clearPrompts(): void {
+    for (const caption of [this.from, this.to]) caption.classList.remove(sPROMPT);
+  }
+
+  /** The labels last written. */
+  asGetCaptions(): readonly [string, string] {
+    return this.captions;
+  }
+
+  private write(fromLabel: string, toLabel: string, abPlainText: readonly boolean[]): void {
+    this.captions = [fromLabel, toLabel];
+    this.writeOne(this.from, fromLabel, abPlainText[0] === true);
+    this.writeOne(this.to, toLabel, abPlainText[1] === true);
+  }
+
+  private writeOne(caption: HTMLElement, label: string, bPlainText: boolean): void {
+    caption.classList.remove(sPROMPT);
+    // Rebuilds mostly write the same captions; unchanged text costs no layout.
+    const sShown = `${bPlainText ? "t" : "m"}|${label}`;
+    if (caption.dataset.shown === sShown) return;
+    caption.dataset.shown = sShown;
+    if (bPlainText) caption.textContent = label;
+    else this.markup.render(caption, label);
+  }
+}

@@ -1,0 +1,24 @@
+// The sizes that both the style sheet and the code hold: the sheet keeps each
+// in one custom property, which must say what the code says.
+import { readFileSync } from "node:fs";
+import { describe, expect, it } from "vitest";
+import { nLIST_ROW_HEIGHT } from "../src/platform/listPicker";
+import { sFIELD_FONT } from "../src/special/registry";
+
+const sSheet = readFileSync(new URL("../src/ui/app.css", import.meta.url), "utf8");
+
+/** The values the sheet gives a custom property, wherever it is declared. */
+function asDeclared(sProperty: string): string[] {
+  return [...sSheet.matchAll(new RegExp(`${sProperty}:\\s*([^;]+);`, "g"))].map((m) =>
+    (m[1] ?? "").trim(),
+  );
+}
+
+describe("the style sheet", () => {
+  it.each([
+    ["--field-font", sFIELD_FONT],
+    ["--list-row", `${nLIST_ROW_HEIGHT}px`],
+  ])("declares %s once, as the code's %s", (sProperty, sValue) => {
+    expect(asDeclared(sProperty)).toEqual([sValue]);
+  });
+});
