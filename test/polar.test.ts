@@ -3,7 +3,8 @@ import { describe, expect, it } from "vitest";
 import { PI } from "../src/catalogue/constants";
 import { coordinates } from "../src/catalogue/tables/space";
 import { sGetUnitKey } from "../src/catalogue/unitKey";
-import { aoCoordinatesExample, Coordinates } from "../src/special/coordinates";
+import type { ConversionRequest } from "../src/engine/request";
+import { aoCoordinatesExample, type Coordinates } from "../src/special/coordinates";
 import {
   aGetCartesian,
   aGetFromCartesian,
@@ -16,9 +17,9 @@ import {
   sGetCoordinateText,
   type Triple,
 } from "../src/special/polar";
-import type { HandlerLook } from "../src/special/registry";
-import type { HandlerServices } from "../src/special/services";
 import { coordinatesGolden } from "./fixtures/coordinatesGolden";
+import { oRequest } from "./helpers/converter";
+import { countWrites, createTestCore } from "./helpers/core";
 
 function system(sUnitKey: string): CoordinateSystem {
   const found = oFindCoordinateSystem(sUnitKey);
@@ -200,105 +201,108 @@ describe("a point sent to each system and back", () => {
   });
 });
 
-// The handler over a screen and pickers held in memory.
-function createFake(sFrom: string, sTo: string, bJump = false) {
-  const log: string[] = [];
-  const fake = {
-    sFrom,
-    sTo,
-    inputLeft: "",
-    inputRight: "(untouched)",
-    footnote: "",
-    /** What the engine's reader answers; by default the typed text. */
-    readValue: (): number | string | undefined => fake.inputLeft,
-    units: ["", ""],
-    log,
-  };
-  const screen = {
-    sGetInputLeft: () => fake.inputLeft,
-    setInputLeft: (text: string) => {
-      fake.inputLeft = text;
-      log.push(`input ${text}`);
-    },
-    setInputRight: (text: string) => {
-      fake.inputRight = text;
-    },
-    applyLook: (look: HandlerLook) => log.push(`look ${look.sSign}`),
-    setFootnote: (text: string) => {
-      fake.footnote = text;
-    },
-    hideInstructions: () => {},
-  };
-  const services = {
-    screen,
-    sGetFromUnit: () => fake.sFrom,
-    sGetToUnit: () => fake.sTo,
-    sGetFromValue: () => fake.readValue(),
-    bReadUnits: () => !bJump,
-    sSetUnits: (a: string, b: string) => {
-      fake.units = [a, b];
-    },
-    openDDL: () => {
-      log.push("openDDL");
-      fake.inputLeft = "1";
-    },
-  } as unknown as HandlerServices;
-  return { fake, handler: new Coordinates(services) };
-}
-
+// The handler on the real core: its set-up on the screen, its conversions through convert.
 const sCARTESIAN = "Cartesian (x, y, z)";
 const sSPH_RAD = "Spherical [rad] (r, &theta;, &phi;)";
 const sSPECIAL = "Special instructions for the selected unit can be found in the Info page.";
+const sSET_UP =
+  "For large input, rotate the device to landscape mode. Input instructions are in the Info page.";
+
+/** The core with Coordinates set up by its handler, and a request in its default pair. */
+function setUp() {
+  const core = createTestCore();
+  core.controller.chooseMeasure("Coordinates");
+  const handler = core.handlers.Coordinates as Coordinates;
+  handler.setUp();
+  const request = (sText: string, bExample = false): ConversionRequest =>
+    oRequest("Coordinates", core.state.selectFrom, core.state.selectTo, sText, { bExample });
+  return { core, handler, request };
+}
 
 describe("Coordinates handler", () => {
+  it("sets up the pickers, its look and its input, and converts nothing", () => {
+    const { core } = setUp();
+    const { screen, state } = core;
+    expect([state.selectFrom, state.selectTo]).toEqual([sCARTESIAN, sSPH_RAD]);
+    expect([screen.sign, screen.inputLeft, screen.footnote, screen.inputRight]).toEqual([
+      "=>",
+      "1, -1, 1",
+      sSET_UP,
+      "",
+    ]);
+  });
+
   it("set up as shown anew, converts the first unit's example", () => {
-    const { fake, handler } = createFake(sCARTESIAN, sSPH_RAD);
-    handler.convert(false, true);
-    expect(fake.log).toEqual(["openDDL", "look =>", "input 1, -1, 1", "input 5.5 -5  6"]);
-    expect(fake.inputRight).toBe("9.55, 0.89, 5.55");
-    expect(fake.units).toEqual(["Cartesian", "Spherical [rad]"]);
-    expect(fake.footnote).toBe(sSPECIAL);
+    const { core, request } = setUp();
+    const result = core.convertRequest(request(core.screen.inputLeft, true));
+    expect(result).toMatchObject({
+      status: "done",
+      sText: "9.55, 0.89, 5.55",
+      sInput: "5.5 -5  6",
+      asCaption: ["Cartesian", "Spherical [rad]"],
+      screen: { sFootnote: sSPECIAL },
+      effects: { bCountUse: true, sExample: "5.5 -5  6" },
+    });
   });
 
   it("set up from the switch menu, converts its own input", () => {
-    const { fake, handler } = createFake(sCARTESIAN, sSPH_RAD);
-    handler.convert();
-    expect(fake.inputLeft).toBe("1, -1, 1");
-    expect(fake.inputRight).toBe("1.73, 0.96, 5.50");
+    const { core, request } = setUp();
+    const result = core.convertRequest(request(core.screen.inputLeft));
+    expect([result.sText, result.sInput, result.effects]).toEqual([
+      "1.73, 0.96, 5.50",
+      "1, -1, 1",
+      { bCountUse: true },
+    ]);
   });
 
-  it("puts the from unit's example on a swap, and 1 for a jump row", () => {
-    const examples = [...aoCoordinatesExample.map((row) => row.sInputExample), "1"];
+  it("puts the from unit's example on a swap, shaped to its fields, and 1 for a jump row", () => {
+    const { core } = setUp();
     const labels = [...coordinates.map(([label]) => label), "&#9660;"];
-    const shown = labels.map((label) => {
-      const { fake, handler } = createFake(label, sCARTESIAN);
-      handler.customizeWidgetsInput();
-      return fake.inputLeft;
-    });
-    expect(shown).toEqual(examples);
-    expect(examples.slice(0, 5)).toEqual(["5.5 -5  6", "1 45  2", "1", "1 45  45", "1"]);
+    const asExample = labels.map(
+      (label) =>
+        core.convertRequest(oRequest("Coordinates", label, sCARTESIAN, "", { bExample: true }))
+          .effects?.sExample,
+    );
+    expect(asExample).toEqual([
+      "5.5 -5  6",
+      "1 45  2",
+      "7.43 317.73 6.00",
+      "1 45  45",
+      "9.55 51.1 402.3",
+      "1",
+    ]);
+    // The radian units' own examples are one field, which the shape rule replaces.
+    expect(aoCoordinatesExample.map((row) => row.sInputExample)).toEqual([
+      "5.5 -5  6",
+      "1 45  2",
+      "1",
+      "1 45  45",
+      "1",
+    ]);
   });
 
-  it("after a jump row writes nothing", () => {
-    const { fake, handler } = createFake("&#9660;", sCARTESIAN, true);
-    fake.inputLeft = "1 2 3";
-    expect(handler.sGetCustomRight()).toBe(false);
-    handler.performUnitConversion();
-    expect(fake.inputRight).toBe("(untouched)");
+  it("after a jump row shows only the new pair's result", () => {
+    const core = createTestCore();
+    core.show("Coordinates");
+    core.convert("1 2 3");
+    const nWrites = countWrites(core);
+    core.to.tap("▼");
+    expect([core.screen.unitRight, core.screen.inputRight, nWrites()]).toEqual([
+      "Spherical [rad]",
+      "3.74, 0.64, 1.11",
+      1,
+    ]);
   });
 
-  it.each<[string, number | string | undefined, string]>([
-    ["an expression's value", -4, "input format error"],
-    ["an absent value", undefined, "input format error"],
-  ])("reads %s as text", (_, value, result) => {
-    const { fake, handler } = createFake(sCARTESIAN, sSPH_RAD);
-    fake.inputLeft = "1 -2 -3";
-    fake.readValue = () => value;
-    expect(handler.sGetCustomRight()).toBe(result);
+  it("reads an expression's value as one field: input format error", () => {
+    const { core, request } = setUp();
+    // 1 - 2 - 3 is -4.
+    const result = core.convertRequest(request("1 -2 -3"));
+    expect([result.status, result.sText]).toEqual(["refused", "input format error"]);
   });
 
   it("offers the angles of its outputs in radians", () => {
-    const { handler } = createFake(sCARTESIAN, sSPH_RAD);
+    const { handler } = setUp();
     expect(deg(handler.dGetThetaRadCyl(-2, 0, 1, 2))).toBeCloseTo(180, 9);
     expect(deg(handler.dGetPhiRadSphere(0, -3, 4, 5))).toBeCloseTo(270, 9);
     expect(deg(handler.dGetThetaRadSphere(0, -3, 4, 5))).toBeCloseTo(deg(Math.acos(0.8)), 9);
