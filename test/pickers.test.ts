@@ -160,10 +160,11 @@ describe("reconstructWheel: swap", () => {
     expect(app.to.nScrollTop).toBe(app.to.asKeys.indexOf("cm/s") * ROW);
   });
 
-  it("a caption the unit list does not hold selects the first unit", () => {
+  it("a unit last converted that the unit list does not hold selects the first unit", () => {
     const app = createPickerApp();
     app.open("Velocity", 0);
-    app.view.sSetUnits("deg:min:sec", LAST);
+    app.state.gsFromUnit = "deg:min:sec";
+    app.state.gsToUnit = LAST;
     app.pickers.reconstructWheel(0);
     expect(app.wheel.aoGetSelectedValues().map((v) => v.sKey)).toEqual([LAST, FIRST]);
   });

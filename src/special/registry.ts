@@ -57,7 +57,8 @@ export interface HandlerEntry {
 export const sFIELD_FONT = "19.2px";
 export const sSMALL_FONT = "16px";
 
-const plain: HandlerLook = {
+/** The converter screen's normal look, which the other looks change and a reset brings back. */
+export const normalLook: HandlerLook = {
   sSign: "=",
   sInputFont: sFIELD_FONT,
   sResultFont: sFIELD_FONT,
@@ -65,7 +66,7 @@ const plain: HandlerLook = {
   bGoSwapShown: true,
   sKeyboard: "decimal",
 };
-const implied: HandlerLook = { ...plain, sSign: "=>" };
+const implied: HandlerLook = { ...normalLook, sSign: "=>" };
 const impliedSmall: HandlerLook = { ...implied, sInputFont: sSMALL_FONT, sResultFont: sSMALL_FONT };
 
 const sSPECIAL_INSTRUCTIONS =
@@ -81,7 +82,7 @@ const standard = {
   bFixedUnits: false,
   bDatumMenu: false,
   bNoDecimalComma: false,
-  look: plain,
+  look: normalLook,
 } as const;
 
 /** In the order the app tests them; the first match wins, and a created measure comes last. */
@@ -102,7 +103,7 @@ export const handlerRegistry: readonly HandlerEntry[] = [
     bNoDecimalComma: true,
     asMeasure: ["Radix Conversion", "Binary Hex Decimal"],
     bInitOnShow: true,
-    look: { ...plain, sInputFont: sSMALL_FONT, sResultFont: sSMALL_FONT, sKeyboard: "text" },
+    look: { ...normalLook, sInputFont: sSMALL_FONT, sResultFont: sSMALL_FONT, sKeyboard: "text" },
     sSetUpFootnote: sINSTRUCTIONS,
   },
   {
@@ -112,7 +113,7 @@ export const handlerRegistry: readonly HandlerEntry[] = [
     asMeasure: ["Physical Constants"],
     rebuild: "convert",
     bFixedUnits: true,
-    look: { ...plain, bReadOnlyInput: true, bGoSwapShown: false },
+    look: { ...normalLook, bReadOnlyInput: true, bGoSwapShown: false },
     sSetUpFootnote: "Customization is not allowed for physical constants.",
   },
   {
@@ -162,7 +163,7 @@ export const handlerRegistry: readonly HandlerEntry[] = [
     asMeasure: [],
     rebuild: "openSpecialWheel",
     bCustomUnits: true,
-    look: { ...plain, sResultFont: sSMALL_FONT },
+    look: { ...normalLook, sResultFont: sSMALL_FONT },
   },
 ];
 

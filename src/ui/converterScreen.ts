@@ -3,6 +3,7 @@
 // keeps itself is what they share: whether the screen is in its normal state.
 import type { MarkupRenderer } from "../platform/markup";
 import type { HandlerLook } from "../special/registry";
+import { normalLook } from "../special/registry";
 import type { Tab, UnitStyle } from "../state/appState";
 import { ConverterFooter } from "./converterFooter";
 import type {
@@ -15,7 +16,7 @@ import type {
 } from "./converterView";
 import { EntryModes } from "./entryMode";
 import { FieldFonts } from "./fieldFonts";
-import { FieldLook, normalLook } from "./fieldLook";
+import { FieldLook } from "./fieldLook";
 import { KeyRow } from "./keyRow";
 import { NativeMenu } from "./nativeMenu";
 import { markTab, oGetElement, setText, show } from "./page";
@@ -134,10 +135,6 @@ export class ConverterScreen implements ConverterScreenView {
     this.fonts.fit(this.input);
   }
 
-  sGetInputRight(): string {
-    return this.result.sGetText();
-  }
-
   setInputRight(text: string): void {
     this.result.show(text);
   }
@@ -146,12 +143,8 @@ export class ConverterScreen implements ConverterScreenView {
     this.result.field.readOnly = true;
   }
 
-  sSetUnits(fromLabel: string, toLabel: string): void {
+  showUnits(fromLabel: string, toLabel: string): void {
     this.captions.setUnits(fromLabel, toLabel);
-  }
-
-  asGetUnitCaptions(): readonly [string, string] {
-    return this.captions.asGetCaptions();
   }
 
   setWorkingLine(text: string): void {

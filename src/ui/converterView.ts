@@ -68,7 +68,7 @@ export interface ConverterScreenView extends HandlerScreen {
   /** Shows a result in `input-right`. */
   setInputRight(text: string): void;
   /** Writes two labels, as markup, under the value fields (`unit-left`, `unit-right`). */
-  sSetUnits(fromLabel: string, toLabel: string): void;
+  showUnits(fromLabel: string, toLabel: string): void;
   /** The chosen name of the datum menu. */
   sGetDatum(): string;
   /** The quiet line under the result, plain text. */

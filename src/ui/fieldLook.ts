@@ -1,19 +1,9 @@
 // The look of the value row, which special measures change: the sign between
 // the fields, their type sizes, whether the value may be typed and on which
 // keypad, and the refresh and swap buttons.
-import { type HandlerLook, sFIELD_FONT } from "../special/registry";
+import type { HandlerLook } from "../special/registry";
 import type { FieldFonts } from "./fieldFonts";
 import { oGetElement, show } from "./page";
-
-/** The look of the screen's normal state, which undoes a special measure's. */
-export const normalLook: HandlerLook = {
-  sSign: "=",
-  sInputFont: sFIELD_FONT,
-  sResultFont: sFIELD_FONT,
-  bReadOnlyInput: false,
-  bGoSwapShown: true,
-  sKeyboard: "decimal",
-};
 
 export class FieldLook {
   private readonly equals: HTMLElement;

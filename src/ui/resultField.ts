@@ -23,10 +23,6 @@ export class ResultField {
     });
   }
 
-  sGetText(): string {
-    return this.field.value;
-  }
-
   show(text: string): void {
     if (this.field.value !== text) this.field.value = text;
     this.fonts.fit(this.field);

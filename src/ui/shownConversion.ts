@@ -42,7 +42,7 @@ export class ShownConversion {
     if (request.bSettled) screen.blurValueFields();
     state.gsFromUnit = request.fromLabel;
     state.gsToUnit = request.toLabel;
-    screen.sSetUnits(result.asCaption[0], result.asCaption[1]);
+    screen.showUnits(result.asCaption[0], result.asCaption[1]);
     if (result.screen?.bNormal === true) this.target.restoreNormalState();
     if (result.screen?.sFootnote !== undefined) screen.setFootnote(result.screen.sFootnote);
     if (effects?.sExample !== undefined) screen.setInputLeft(effects.sExample);

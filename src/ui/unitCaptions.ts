@@ -6,8 +6,6 @@ import type { MarkupRenderer } from "../platform/markup";
 const sPROMPT = "entry-prompt";
 
 export class UnitCaptions {
-  private captions: readonly [string, string] = ["", ""];
-
   constructor(
     private readonly markup: MarkupRenderer,
     private readonly from: HTMLElement,
@@ -36,13 +34,7 @@ export class UnitCaptions {
     for (const caption of [this.from, this.to]) caption.classList.remove(sPROMPT);
   }
 
-  /** The labels last written. */
-  asGetCaptions(): readonly [string, string] {
-    return this.captions;
-  }
-
   private write(fromLabel: string, toLabel: string, abPlainText: readonly boolean[]): void {
-    this.captions = [fromLabel, toLabel];
     this.writeOne(this.from, fromLabel, abPlainText[0] === true);
     this.writeOne(this.to, toLabel, abPlainText[1] === true);
   }

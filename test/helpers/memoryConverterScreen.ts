@@ -1,6 +1,6 @@
 // The converter screen held in memory: what every test of the converter drives
 // and reads in place of the page.
-import type { HandlerLook } from "../../src/special/registry";
+import { type HandlerLook, sFIELD_FONT } from "../../src/special/registry";
 import type { Tab, UnitStyle } from "../../src/state/appState";
 import type {
   ContextButton,
@@ -11,7 +11,7 @@ import type {
   MenuName,
 } from "../../src/ui/converterView";
 
-export const sNORMAL_FONT = "19.2px";
+export const sNORMAL_FONT = sFIELD_FONT;
 
 /** The converter screen as its controller sees it, held in memory. */
 export class MemoryConverterScreen implements ConverterScreenView {
@@ -57,9 +57,6 @@ export class MemoryConverterScreen implements ConverterScreenView {
   setInputLeft(text: string): void {
     this.inputLeft = text;
   }
-  sGetInputRight(): string {
-    return this.inputRight;
-  }
   workingLine = "";
   statuses: string[] = [];
   bShareShown = false;
@@ -75,12 +72,9 @@ export class MemoryConverterScreen implements ConverterScreenView {
   setInputRight(text: string): void {
     this.inputRight = text;
   }
-  sSetUnits(fromLabel: string, toLabel: string): void {
+  showUnits(fromLabel: string, toLabel: string): void {
     this.unitLeft = fromLabel;
     this.unitRight = toLabel;
-  }
-  asGetUnitCaptions(): readonly [string, string] {
-    return [this.unitLeft, this.unitRight];
   }
   showUnitLists(bShown: boolean): void {
     this.bListsShown = bShown;
