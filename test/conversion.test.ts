@@ -5,16 +5,11 @@ import type { ConversionRequest, ConversionResult } from "../src/engine/request"
 import { xReadTypedValue } from "../src/engine/typedValue";
 import type { SpecialHandler } from "../src/special/contract";
 import type { UnitStyle } from "../src/state/appState";
-import { aoGetUseRecords } from "../src/userdata/measureLists";
 import { genericGolden } from "./fixtures/genericGolden";
 import { expectClose } from "./helpers/close";
 import { createTestConverter, oRequest } from "./helpers/converter";
-import { createTestCore, type TestCore } from "./helpers/core";
-
-/** The uses counted of a measure, as stored. */
-function nUses(core: TestCore, sMeasure: string): number {
-  return aoGetUseRecords(core.store).find((r) => r.sMeasureName === sMeasure)?.nMeasureFreq ?? 0;
-}
+import { createTestCore } from "./helpers/core";
+import { nCountedUses } from "./helpers/uses";
 
 describe("the generic conversion, as shown", () => {
   it.each(genericGolden)("%s: %s to %s, %j shows %j", (measure, from, to, input, shown) => {
@@ -228,7 +223,7 @@ describe("reading the units and the value", () => {
         core.show("Velocity", nStyle);
         core.pick("m/s", "ft/s");
         core.convert("2");
-        const nBefore = nUses(core, "Velocity");
+        const nBefore = nCountedUses(core, "Velocity");
         const asWritten: string[] = [];
         const write = core.screen.setInputRight.bind(core.screen);
         core.screen.setInputRight = (text) => {
@@ -243,7 +238,7 @@ describe("reading the units and the value", () => {
           to,
           [shown],
         ]);
-        expect(nUses(core, "Velocity")).toBe(nBefore + 1);
+        expect(nCountedUses(core, "Velocity")).toBe(nBefore + 1);
       },
     );
   });
@@ -323,14 +318,14 @@ describe("special measures", () => {
     core.show("Angle");
     const handler = oRecordingHandler("Angle");
     core.handlers.Angle = handler;
-    const nBefore = nUses(core, "Angle");
+    const nBefore = nCountedUses(core, "Angle");
     core.controller.performUnitConversion(true);
     core.controller.performUnitConversion();
     expect(handler.requests.map((r) => [r.bSettled, r.bExample])).toEqual([
       [true, true],
       [true, false],
     ]);
-    expect(nUses(core, "Angle")).toBe(nBefore + 2);
+    expect(nCountedUses(core, "Angle")).toBe(nBefore + 2);
   });
 
   it("hand a measure the user created to the NewMeasure handler", () => {

@@ -5,7 +5,8 @@
 import { describe, expect, it } from "vitest";
 import { nCountFields, oShapeInput, sGetShapedInput } from "../src/special/fieldCount";
 import { createTestConverter, oRequest } from "./helpers/converter";
-import { createTestCore } from "./helpers/core";
+import { countWrites, createTestCore } from "./helpers/core";
+import { nCountedUses } from "./helpers/uses";
 
 const sCARTESIAN = "Cartesian (x, y, z)";
 const sCYL_DEG = "Cylindrical [deg] (r, &theta;, z)";
@@ -147,19 +148,32 @@ describe("a wheel come to rest on a jump row", () => {
     ],
     [sUTM_MEASURE, sDEGREES, sDMS, "95, 10", "95, 10", sUTM, "Check input!"],
     ["Angle", "degree", "radian", "180", "180", "percent slope", "0.000000"],
+    // The example of the pair the wheel rested on: two units of a base of their own.
+    [
+      "Radix Conversion",
+      "Base 16 (hexadecimal)",
+      "base 10 (decimal)",
+      "FF",
+      "100",
+      "Base 36",
+      "74",
+    ],
   ])(
-    "%s: %s to %s over %j leaves %j and shows the new to unit %s: %j",
+    "%s: %s to %s over %j leaves %j and shows the new to unit %s: %j, counting once",
     (sMeasure, from, to, sText, sInputAfter, sNewTo, sShown) => {
       const core = createTestCore();
       core.show(sMeasure, 0);
       core.pick(from, to);
       core.convert(sText);
+      const nBefore = nCountedUses(core, sMeasure);
+      const nWrites = countWrites(core);
       core.wheel.settle(1, "Jump to bottom");
       expect([core.screen.inputLeft, core.screen.unitRight, core.screen.inputRight]).toEqual([
         sInputAfter,
         sNewTo,
         sShown,
       ]);
+      expect([nCountedUses(core, sMeasure) - nBefore, nWrites()]).toEqual([1, 1]);
     },
   );
 });
