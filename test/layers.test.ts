@@ -1,6 +1,8 @@
 // The import rules of the source tree: no cycles, and every import points down
 // the layers (ui, then special and user data, then the engine, the state types
-// and the catalogue; the platform layers at the edge import nothing of the app).
+// and the catalogue; the platform layers at the edge import nothing of the app
+// but the text). The text, the markup language at the bottom, imports nothing
+// of the app, and every layer may import it.
 import { readdirSync, readFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import { describe, expect, it } from "vitest";
@@ -10,14 +12,15 @@ const sSRC = resolve(__dirname, "../src");
 /** What each subsystem may import besides itself. */
 const allowed: Record<string, readonly string[]> = {
   config: [],
-  catalogue: [],
-  platform: [],
-  state: ["catalogue"],
-  engine: ["state", "catalogue", "platform", "config"],
-  special: ["engine", "state", "catalogue", "platform", "config"],
-  userdata: ["special", "engine", "state", "catalogue", "platform", "config"],
-  ui: ["userdata", "special", "engine", "state", "catalogue", "platform", "config"],
-  main: ["ui", "userdata", "special", "engine", "state", "catalogue", "platform", "config"],
+  text: [],
+  catalogue: ["text"],
+  platform: ["text"],
+  state: ["catalogue", "text"],
+  engine: ["state", "catalogue", "platform", "config", "text"],
+  special: ["engine", "state", "catalogue", "platform", "config", "text"],
+  userdata: ["special", "engine", "state", "catalogue", "platform", "config", "text"],
+  ui: ["userdata", "special", "engine", "state", "catalogue", "platform", "config", "text"],
+  main: ["ui", "userdata", "special", "engine", "state", "catalogue", "platform", "config", "text"],
 };
 
 function asSourceFiles(sDir: string): string[] {

@@ -1,17 +1,19 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import {
-  aoParseMarkup,
   browserMarkupRenderer,
   DomMarkupRenderer,
   type MarkupDocument,
   type MarkupDomNode,
+  MemoryMarkupRenderer,
+} from "../src/platform/markup";
+import {
+  aoParseMarkup,
   type MarkupNode,
   type MarkupTag,
-  MemoryMarkupRenderer,
   nMAX_MARKUP_DEPTH,
   sMarkupToText,
-} from "../src/platform/markup";
+} from "../src/text/markup";
 
 // The browser's own document must fit what the renderer asks of it.
 const _documentFits: (doc: Document) => MarkupDocument = (doc) => doc;

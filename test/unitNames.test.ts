@@ -5,8 +5,8 @@ import { unitAbbreviations } from "../src/catalogue/abbreviations";
 import { UnitCatalogue } from "../src/catalogue/UnitConstant";
 import { aoFindUnits, oBuildUnitNameIndex, type UnitName } from "../src/catalogue/unitNames";
 import { oGetMeasureRows } from "../src/catalogue/unitRows";
-import { sMarkupToText } from "../src/platform/markup";
 import { angleLayouts, lengthLayouts, timeLayouts } from "../src/special/composite";
+import { sMarkupToText } from "../src/text/markup";
 
 const aoMeasure = new UnitCatalogue().aoGetMeasure().map((m) => ({
   sName: m.sName,

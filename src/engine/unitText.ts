@@ -3,7 +3,7 @@
 // plain-text form of the markup alone would lose ("<sup>o</sup>C" is "oC").
 
 import { sGetUnitKey } from "../catalogue/unitKey";
-import { sMarkupToText } from "../platform/markup";
+import { sMarkupToText } from "../text/markup";
 
 const SUPERSCRIPT: ReadonlyMap<string, string> = new Map([
   ["0", "⁰"],
