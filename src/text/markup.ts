@@ -8,6 +8,7 @@
  * typed even when it ends up in the same string as catalogue markup.
  */
 import { sDecodeEntity } from "./entities";
+import { SUBSCRIPT, SUPERSCRIPT, sDEGREE_SIGN, sRAISED_DEGREE } from "./signs";
 
 export type MarkupTag = "sup" | "sub" | "i" | "b" | "center" | "p" | "br";
 
@@ -148,6 +149,38 @@ export function aoParseMarkup(text: string): MarkupNode[] {
 export interface MarkupTextOptions {
   /** Paragraph and line breaks become spaces instead of newlines (option texts, one-line labels). */
   singleLine?: boolean;
+  /** A raised "o" reads as the degree sign it stands for: "<sup>o</sup>C" is "°C". */
+  degreeSign?: boolean;
+  /**
+   * Raised and lowered digits and signs read as their small characters: "m<sup>3</sup>"
+   * is "m³", "H<sub>2</sub>O" is "H₂O". Raised or lowered text with any other
+   * character reads as its letters ("x<sup>n</sup>" is "xn").
+   */
+  smallForms?: boolean;
+}
+
+type MarkupElementNode = Extract<MarkupNode, { kind: "element" }>;
+
+/** What raised or lowered text reads as under the options; undefined where it reads as its letters. */
+function sGetSign(node: MarkupElementNode, options: MarkupTextOptions): string | undefined {
+  if (node.tag !== "sup" && node.tag !== "sub") return undefined;
+  if (!options.degreeSign && !options.smallForms) return undefined;
+  let sInner = "";
+  for (const child of node.children) {
+    if (child.kind !== "text") return undefined;
+    sInner += child.text;
+  }
+  sInner = sInner.trim();
+  if (options.degreeSign && node.tag === "sup" && sInner === sRAISED_DEGREE) return sDEGREE_SIGN;
+  if (!options.smallForms || sInner === "") return undefined;
+  const forms = node.tag === "sup" ? SUPERSCRIPT : SUBSCRIPT;
+  let sSmall = "";
+  for (const ch of sInner) {
+    const sForm = forms.get(ch);
+    if (sForm === undefined) return undefined;
+    sSmall += sForm;
+  }
+  return sSmall;
 }
 
 /**
@@ -155,6 +188,8 @@ export interface MarkupTextOptions {
  * between paragraphs and centred blocks and at every line break.
  */
 export function sMarkupToText(text: string, options: MarkupTextOptions = {}): string {
+  // Most labels, and all that people type, hold neither a tag nor an entity.
+  if (!text.includes("<") && !text.includes("&")) return text;
   const sBreak = options.singleLine ? " " : "\n";
   const asOut: string[] = [];
   let bBoundary = false;
@@ -172,7 +207,11 @@ export function sMarkupToText(text: string, options: MarkupTextOptions = {}): st
         bBoundary = true;
         walk(node.children);
         bBoundary = true;
-      } else walk(node.children);
+      } else {
+        const sSign = sGetSign(node, options);
+        if (sSign === undefined) walk(node.children);
+        else emit(sSign);
+      }
     }
   };
   walk(aoParseMarkup(text));

@@ -120,8 +120,7 @@ export function oCheckFactor(input: FactorCheckInput): FactorCheck {
 
 /** A catalogue label's name in the lines: its unit key as plain text, the degree sign as itself. */
 function sGetPlainUnitName(label: string): string {
-  const sKey = sGetUnitKey(label).replaceAll("<sup>o</sup>", "°");
-  return sMarkupToText(sKey, { singleLine: true });
+  return sMarkupToText(sGetUnitKey(label), { singleLine: true, degreeSign: true });
 }
 
 // The multi-field and slope units carry a factor for their plumbing, not their
