@@ -426,8 +426,8 @@ describe("simple unit texts and search", () => {
 
   it("simplifies labels for search", () => {
     const simple = (name: string) => measures.find((m) => m.sName === name)?.asSimpleUnit ?? [];
-    expect(simple("Density")).toContain("kg/cm3  kg/cc");
-    expect(simple("Unit Prefix")).toContain("mic  micro  &micro; ");
+    expect(simple("Density")).toContain("kg/cm3 (kg/cc)");
+    expect(simple("Unit Prefix")).toContain("mic [micro] (\u00b5) ");
   });
 
   it.each([

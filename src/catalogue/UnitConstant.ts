@@ -4,6 +4,7 @@
 // lists of its own evaluation before anything else evaluates. Converting one
 // value (unit1toSI, sItoUnit2) reads that unit's row alone and leaves those
 // lists as they were.
+import { sMarkupToText } from "../text/markup";
 import * as constants from "./constants";
 import { measureDefinitions, specialMeasures } from "./definitions";
 import { measureDescriptions } from "./descriptions";
@@ -27,7 +28,7 @@ export interface Measure {
   /** Extra output after the description; the interest calculators put their results here. */
   sOutputDes: string;
   sWheelType: "special" | "same";
-  /** Searchable texts of the measure's units; order carries no meaning. */
+  /** Searchable texts of the measure's units, as plain text; order carries no meaning. */
   asSimpleUnit: string[];
 }
 
@@ -38,23 +39,17 @@ export type UnitListCache = Map<string, string[]>;
 
 type LabelValue = readonly [label: string, value: CatalogueValue];
 
-/** Label texts as search sees them: no superscript tags, brackets turned to spaces. */
-function sSimpleUnit(label: string): string {
-  return label
-    .replaceAll("<sup>", "")
-    .replaceAll("</sup>", "")
-    .replace(/[([]/g, " ")
-    .replace(/[)\]]/g, "");
-}
-
-// The labels never change, so the search texts of a measure's labels in
-// catalogue order are worked out once; each record gets a list of its own.
+// The labels never change, so the search texts of a measure's labels (their
+// plain text, in catalogue order) are worked out once; each record gets a list
+// of its own.
 const simpleUnitsByMeasure = new Map<string, readonly string[]>();
 
 function asGetCatalogueSimpleUnits(sName: string): string[] {
   let asSimple = simpleUnitsByMeasure.get(sName);
   if (asSimple === undefined) {
-    asSimple = oGetMeasureRows(sName).aoRow.map((row) => sSimpleUnit(row.label));
+    asSimple = oGetMeasureRows(sName).aoRow.map((row) =>
+      sMarkupToText(row.label, { singleLine: true }),
+    );
     simpleUnitsByMeasure.set(sName, asSimple);
   }
   return [...asSimple];
@@ -175,10 +170,6 @@ export class UnitCatalogue {
   getSortedUnits(): string[] {
     this.asSortedUnit = this.asMagnitudeOrder();
     return this.asSortedUnit;
-  }
-
-  getSimpleUnits(): string[] {
-    return this.asSortedUnit.map(sSimpleUnit);
   }
 
   setConvConstants(x: number, label: string, factor: number): void {

@@ -22,6 +22,10 @@
 // is as good for every bracketed variant as for the bare one, since people mean
 // either ("cup", "pint", "quart", "ounce", "barrel", "ton", "MPG"). The bare
 // unit is then listed first.
+
+import { sFoldSigns } from "../text/fold";
+import { sMarkupToText } from "../text/markup";
+import { sDEGREE_SIGN } from "../text/signs";
 import { unitAbbreviations } from "./abbreviations";
 import { alternativeSpellings } from "./spellings";
 import { sGetUnitKey } from "./unitKey";
@@ -77,46 +81,12 @@ const TIER_KEY = 0;
 const TIER_ALIAS = 1;
 const TIER_BASE = 2;
 
-const SIGN_FORM: ReadonlyMap<string, string> = new Map([
-  ["²", "2"],
-  ["³", "3"],
-  ["^", ""],
-  ["°", "o"],
-  ["º", "o"],
-  ["µ", "u"],
-  ["μ", "u"],
-  ["·", "."],
-]);
-const rxSIGNS = /[²³^°ºµμ·]/g;
-const rxBLANKS = /\s+/g;
-const rxSLASH = / ?\/ ?/g;
-
-/**
- * A name as the labels and the typing both may write it: powers as digits, the
- * degree sign as the labels' raised "o", the micro sign as "u", single blanks.
- */
-function sFoldSigns(text: string): string {
-  return text
-    .replace(rxSIGNS, (ch) => SIGN_FORM.get(ch) ?? ch)
-    .replace(rxBLANKS, " ")
-    .trim()
-    .replace(rxSLASH, "/");
-}
-
 // The comma some labels put before their explanation ("°C, (Celsius)").
 const rxTRAILING_COMMA = /\s*,$/;
 
-// Unit labels mark up raised and lowered text, italics and a few Greek letters;
-// of those only the micro sign is in names people type.
-const rxLABEL_TAG = /<\/?(sup|sub|i)\s*>/gi;
-const rxMICRO = /&(micro|mu);/g;
-
-/** A label as plain text, its signs folded. */
+/** A label's text as typed names are compared with it ({@link sFoldSigns}). */
 function sPlain(label: string): string {
-  return sFoldSigns(label.replace(rxLABEL_TAG, "").replace(rxMICRO, "u")).replace(
-    rxTRAILING_COMMA,
-    "",
-  );
+  return sFoldSigns(label).replace(rxTRAILING_COMMA, "");
 }
 
 interface Group {
@@ -176,7 +146,7 @@ function asGetAliases(sWhole: string, aoGroup: readonly Group[]): string[] {
     .filter((s) => s !== "");
 }
 
-const sDEGREE_MARKUP = "<sup>o</sup>";
+const DEGREE_SIGN = { singleLine: true, degreeSign: true } as const;
 
 function oGetLabelNames(label: string): LabelNames {
   const sWhole = sPlain(label);
@@ -189,9 +159,10 @@ function oGetLabelNames(label: string): LabelNames {
     base: match ? { sName: match[1] as string, sQualifier: match[2] as string } : undefined,
     sKey,
   };
-  if (!label.includes(sDEGREE_MARKUP)) return names;
   // "C" and "F" as people type them, for "°C" and "°F".
-  const bare = oGetLabelNames(label.replaceAll(sDEGREE_MARKUP, ""));
+  const sText = sMarkupToText(label, DEGREE_SIGN);
+  if (!sText.includes(sDEGREE_SIGN)) return names;
+  const bare = oGetLabelNames(sText.replaceAll(sDEGREE_SIGN, ""));
   return {
     ...names,
     asKey: [...names.asKey, ...bare.asKey],
@@ -235,9 +206,13 @@ function sReplaceFolded(text: string, sFrom: string, sTo: string): string {
   return out + text.slice(iFrom);
 }
 
-/** A name, its spellings people type instead, and the plurals of all of them. */
+/**
+ * A name, its spellings people type instead, and the plurals of all of them;
+ * where it writes the micro sign, also with a "u" for it, as keyboards without
+ * the sign type it ("um", "uA").
+ */
 function asNameForms(name: string): string[] {
-  const asForm = [name];
+  const asForm = name.includes("µ") ? [name, name.replaceAll("µ", "u")] : [name];
   const sLower = name.toLowerCase();
   for (const [typed, labelled] of alternativeSpellings)
     if (sLower.includes(labelled)) asForm.push(sReplaceFolded(name, labelled, typed));
@@ -340,6 +315,7 @@ export function oBuildUnitNameIndex(aoMeasure: readonly NamedMeasure[]): UnitNam
  * bare unit before its UK-rule twins, then label order; [] for none.
  */
 export function aoFindScored(index: UnitNameIndex, sTyped: string): FoundUnit[] {
+  // Folded once: the lower case of the case-kept form is sFoldText's, the key the measure search compares by too.
   const sCase = sFoldSigns(sTyped);
   const aoName = index.byName.get(sCase.toLowerCase());
   if (aoName === undefined) return [];
