@@ -220,27 +220,16 @@ export class UnitCatalogue {
   }
 
   // Converting one value evaluates the one row asked for and leaves the
-  // current-measure state alone, so it fills no cache: the factor map cache
-  // is accepted as its callers pass it, and not needed.
+  // current-measure state alone, so it needs and fills no cache.
 
   /** The to-base value of x given in the unit with exactly this label; 0 for an unknown label. */
-  unit1toSI(
-    sMeasure: string,
-    label: string,
-    x: CatalogueValue,
-    _factorCache?: FactorMapCache,
-  ): CatalogueValue {
+  unit1toSI(sMeasure: string, label: string, x: CatalogueValue): CatalogueValue {
     const row = this.lastToBase.oGet(sMeasure, label);
     return row === undefined ? 0 : xRowToBase(row, x);
   }
 
   /** The from-base value of y in the unit with exactly this label; 0 for an unknown label. */
-  sItoUnit2(
-    sMeasure: string,
-    label: string,
-    y: CatalogueValue,
-    _factorCache?: FactorMapCache,
-  ): CatalogueValue {
+  sItoUnit2(sMeasure: string, label: string, y: CatalogueValue): CatalogueValue {
     const row = this.lastFromBase.oGet(sMeasure, label);
     return row === undefined ? 0 : xRowFromBase(row, y);
   }

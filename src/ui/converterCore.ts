@@ -83,8 +83,8 @@ function oCreateServices(
     reconstructWheel: (nCase) => pickers.reconstructWheel(nCase),
     dGetGenericSIValue: (value, label) => engine.dGetGenericSIValue(value, label),
     dGetGenericToUnitValue: (base, label) => engine.dGetGenericToUnitValue(base, label),
-    unit1toSI: (sMeasure, label, x) => catalogue.unit1toSI(sMeasure, label, x, state.gaxLinFactor),
-    sItoUnit2: (sMeasure, label, y) => catalogue.sItoUnit2(sMeasure, label, y, state.gaxLinFactor),
+    unit1toSI: (sMeasure, label, x) => catalogue.unit1toSI(sMeasure, label, x),
+    sItoUnit2: (sMeasure, label, y) => catalogue.sItoUnit2(sMeasure, label, y),
   };
 }
 
