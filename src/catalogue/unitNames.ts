@@ -1,6 +1,7 @@
 // The names a unit may be typed by, found from the labels once: a search box
 // reads a typed conversion on every keystroke, so a lookup is one Map get of
-// the typed name's folded form.
+// the typed name's folded form (sFoldText of text/fold.ts, by which the measure
+// search compares too).
 //
 // Which names a label has, best first:
 //   0. its whole plain text ("mile/hr (mph)"), its key ("mile/hr"), and the
@@ -8,8 +9,9 @@
 //   1. each alias in a parenthesis after a blank ("mph", "kmph", "Celsius");
 //   2. its key without a trailing bracket ("mile" for "mile [Irish]").
 // Each name is also found in its plural ("miles", "feet", "inches", "miles/hr"),
-// in the spellings of spellings.ts ("litre"), and, where the label writes a
-// degree sign, without it ("C" for "°C"). Typed names are matched case-blind, and
+// in the spellings of spellings.ts ("litre"), where the label writes a degree
+// sign, without it ("C" for "°C"), and where it writes the micro sign, with a
+// "u" for it ("um" for "µm"). Typed names are matched case-blind, and
 // one typed in the label's own case is one step better (megawatt "MW" beats
 // milliwatt "mW"; "mw" means either).
 //
@@ -22,10 +24,9 @@
 // is as good for every bracketed variant as for the bare one, since people mean
 // either ("cup", "pint", "quart", "ounce", "barrel", "ton", "MPG"). The bare
 // unit is then listed first.
-
 import { sFoldSigns } from "../text/fold";
 import { sMarkupToText } from "../text/markup";
-import { sDEGREE_SIGN } from "../text/signs";
+import { sDEGREE_SIGN, sMICRO_SIGN } from "../text/signs";
 import { unitAbbreviations } from "./abbreviations";
 import { alternativeSpellings } from "./spellings";
 import { sGetUnitKey } from "./unitKey";
@@ -146,7 +147,7 @@ function asGetAliases(sWhole: string, aoGroup: readonly Group[]): string[] {
     .filter((s) => s !== "");
 }
 
-const DEGREE_SIGN = { singleLine: true, degreeSign: true } as const;
+const WITH_DEGREE_SIGNS = { singleLine: true, degreeSign: true } as const;
 
 function oGetLabelNames(label: string): LabelNames {
   const sWhole = sPlain(label);
@@ -160,7 +161,7 @@ function oGetLabelNames(label: string): LabelNames {
     sKey,
   };
   // "C" and "F" as people type them, for "°C" and "°F".
-  const sText = sMarkupToText(label, DEGREE_SIGN);
+  const sText = sMarkupToText(label, WITH_DEGREE_SIGNS);
   if (!sText.includes(sDEGREE_SIGN)) return names;
   const bare = oGetLabelNames(sText.replaceAll(sDEGREE_SIGN, ""));
   return {
@@ -212,7 +213,7 @@ function sReplaceFolded(text: string, sFrom: string, sTo: string): string {
  * the sign type it ("um", "uA").
  */
 function asNameForms(name: string): string[] {
-  const asForm = name.includes("µ") ? [name, name.replaceAll("µ", "u")] : [name];
+  const asForm = name.includes(sMICRO_SIGN) ? [name, name.replaceAll(sMICRO_SIGN, "u")] : [name];
   const sLower = name.toLowerCase();
   for (const [typed, labelled] of alternativeSpellings)
     if (sLower.includes(labelled)) asForm.push(sReplaceFolded(name, labelled, typed));
@@ -315,7 +316,7 @@ export function oBuildUnitNameIndex(aoMeasure: readonly NamedMeasure[]): UnitNam
  * bare unit before its UK-rule twins, then label order; [] for none.
  */
 export function aoFindScored(index: UnitNameIndex, sTyped: string): FoundUnit[] {
-  // Folded once: the lower case of the case-kept form is sFoldText's, the key the measure search compares by too.
+  // Folded once: the case-kept form lower-cased is sFoldText's key.
   const sCase = sFoldSigns(sTyped);
   const aoName = index.byName.get(sCase.toLowerCase());
   if (aoName === undefined) return [];

@@ -5,14 +5,14 @@
 // plain text: raised and lowered digits as digits, the degree sign as the
 // labels' raised o, the Greek mu as the micro sign.
 import { sMarkupToText } from "./markup";
-import { SUBSCRIPT, SUPERSCRIPT, sDEGREE_SIGN, sRAISED_DEGREE } from "./signs";
+import { SUBSCRIPT, SUPERSCRIPT, sDEGREE_SIGN, sMICRO_SIGN, sRAISED_DEGREE } from "./signs";
 
 /** Signs people type for what the labels write otherwise. */
 const TYPED_SIGNS: readonly (readonly [typed: string, labelled: string])[] = [
   [sDEGREE_SIGN, sRAISED_DEGREE],
   ["º", sRAISED_DEGREE],
   ["˚", sRAISED_DEGREE],
-  ["\u03bc", "\u00b5"], // the Greek small mu to the micro sign, which looks the same
+  ["\u03bc", sMICRO_SIGN], // the Greek small mu
   ["·", "."],
   ["^", ""],
 ];

@@ -1,7 +1,7 @@
-// The small raised and lowered characters for the digits and signs that
-// labels raise or lower in markup: m<sup>3</sup> is m³, H<sub>2</sub>O is H₂O,
-// s<sup>-1</sup> is s⁻¹. Both "-" and "−" raise to "⁻"; "-" comes first, as the
-// labels write it.
+// The signs that labels write in markup, as characters of their own. The
+// small raised and lowered characters stand for the digits and signs labels
+// raise or lower: m<sup>3</sup> is m³, H<sub>2</sub>O is H₂O, s<sup>-1</sup> is
+// s⁻¹. Both "-" and "−" raise to "⁻"; "-" comes first, as the labels write it.
 
 export const SUPERSCRIPT: ReadonlyMap<string, string> = new Map([
   ["0", "⁰"],
@@ -38,3 +38,6 @@ export const SUBSCRIPT: ReadonlyMap<string, string> = new Map([
 /** Labels write the degree sign as a raised "o" (<sup>o</sup>C). */
 export const sRAISED_DEGREE = "o";
 export const sDEGREE_SIGN = "°";
+
+/** The micro sign that "&micro;" writes; the Greek small mu looks the same but is another character. */
+export const sMICRO_SIGN = "\u00b5";
