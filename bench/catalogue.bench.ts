@@ -177,7 +177,7 @@ interface CataloguePair {
 function aoGetCataloguePairs(adInput: readonly number[]): CataloguePair[] {
   const core = createTestCore();
   core.show("Length", 1);
-  const { catalogue, state } = core;
+  const { catalogue } = core;
   const pair = (sMeasure: string, from: string, to: string): CataloguePair => ({
     sMeasure,
     from,
@@ -185,8 +185,8 @@ function aoGetCataloguePairs(adInput: readonly number[]): CataloguePair[] {
     contender: {
       sName: `catalogue ${sMeasure}`,
       run: (n) => {
-        const base = catalogue.unit1toSI(sMeasure, from, adInput[n] ?? 0, state.gaxLinFactor);
-        return catalogue.sItoUnit2(sMeasure, to, base, state.gaxLinFactor);
+        const base = catalogue.unit1toSI(sMeasure, from, adInput[n] ?? 0);
+        return catalogue.sItoUnit2(sMeasure, to, base);
       },
     },
   });

@@ -384,13 +384,6 @@ describe("magnitude order and the caches", () => {
     expect(lin.get("Interest & Principal")?.size).toBe(0);
   });
 
-  it("fills no cache from unit1toSI, even when given the factor map cache", () => {
-    const catalogue = new UnitCatalogue();
-    const lin: FactorMapCache = new Map();
-    catalogue.unit1toSI("Velocity", "m/s", 1, lin);
-    expect(lin.size).toBe(0);
-  });
-
   it("keeps the two lb/gal units of Density apart by key", () => {
     const catalogue = new UnitCatalogue();
     const [lin, unsorted, sorted] = caches();
@@ -426,8 +419,8 @@ describe("simple unit texts and search", () => {
 
   it("simplifies labels for search", () => {
     const simple = (name: string) => measures.find((m) => m.sName === name)?.asSimpleUnit ?? [];
-    expect(simple("Density")).toContain("kg/cm3  kg/cc");
-    expect(simple("Unit Prefix")).toContain("mic  micro  &micro; ");
+    expect(simple("Density")).toContain("kg/cm3 (kg/cc)");
+    expect(simple("Unit Prefix")).toContain("mic [micro] (\u00b5) ");
   });
 
   it.each([

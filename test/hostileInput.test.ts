@@ -4,8 +4,9 @@
 // app's result texts, and markup is shown as the text it is.
 
 import { describe, expect, it } from "vitest";
-import { MemoryMarkupRenderer, sMarkupToText } from "../src/platform/markup";
+import { MemoryMarkupRenderer } from "../src/platform/markup";
 import type { Tab, UnitStyle } from "../src/state/appState";
+import { sMarkupToText } from "../src/text/markup";
 import { MeasuresController } from "../src/ui/measuresController";
 import { sBAD_FACTOR, sBAD_MEASURE_NAME, sBAD_UNIT_NAME } from "../src/userdata/customEntry";
 import { asFIXED_KEYS } from "../src/userdata/customMeasure";

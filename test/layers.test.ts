@@ -1,7 +1,8 @@
 // The import rules of the source tree: no cycles, and every import points down
 // the layers (ui, then the working line, then special and user data, then the
 // engine, the state types and the catalogue; the platform layers at the edge
-// import nothing of the app).
+// import nothing of the app but the text). The text, the markup language at the
+// bottom, imports nothing of the app, and every layer may import it.
 import { readdirSync, readFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import { describe, expect, it } from "vitest";
@@ -11,14 +12,25 @@ const sSRC = resolve(__dirname, "../src");
 /** What each subsystem may import besides itself. */
 const allowed: Record<string, readonly string[]> = {
   config: [],
-  catalogue: [],
-  platform: [],
-  state: ["catalogue"],
-  engine: ["state", "catalogue", "platform", "config"],
-  special: ["engine", "state", "catalogue", "platform", "config"],
-  userdata: ["special", "engine", "state", "catalogue", "platform", "config"],
-  working: ["special", "userdata", "engine", "state", "catalogue", "platform", "config"],
-  ui: ["working", "userdata", "special", "engine", "state", "catalogue", "platform", "config"],
+  text: [],
+  catalogue: ["text"],
+  platform: ["text"],
+  state: ["catalogue", "text"],
+  engine: ["state", "catalogue", "platform", "config", "text"],
+  special: ["engine", "state", "catalogue", "platform", "config", "text"],
+  userdata: ["special", "engine", "state", "catalogue", "platform", "config", "text"],
+  working: ["special", "userdata", "engine", "state", "catalogue", "platform", "config", "text"],
+  ui: [
+    "working",
+    "userdata",
+    "special",
+    "engine",
+    "state",
+    "catalogue",
+    "platform",
+    "config",
+    "text",
+  ],
   main: [
     "ui",
     "working",
@@ -29,6 +41,7 @@ const allowed: Record<string, readonly string[]> = {
     "catalogue",
     "platform",
     "config",
+    "text",
   ],
 };
 

@@ -1,17 +1,19 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import {
-  aoParseMarkup,
   browserMarkupRenderer,
   DomMarkupRenderer,
   type MarkupDocument,
   type MarkupDomNode,
+  MemoryMarkupRenderer,
+} from "../src/platform/markup";
+import {
+  aoParseMarkup,
   type MarkupNode,
   type MarkupTag,
-  MemoryMarkupRenderer,
   nMAX_MARKUP_DEPTH,
   sMarkupToText,
-} from "../src/platform/markup";
+} from "../src/text/markup";
 
 // The browser's own document must fit what the renderer asks of it.
 const _documentFits: (doc: Document) => MarkupDocument = (doc) => doc;
@@ -194,6 +196,23 @@ describe("the plain-text form", () => {
   ])("of %j is %j, or %j on one line", (sMarkup, sText, sOneLine) => {
     expect(sMarkupToText(sMarkup)).toBe(sText);
     expect(sMarkupToText(sMarkup, { singleLine: true })).toBe(sOneLine);
+  });
+
+  // With the degree sign alone, and with the small forms too.
+  it.each<[string, string, string]>([
+    ["<sup>o</sup>C", "°C", "°C"],
+    ["Mach [20<sup> o </sup>C]", "Mach [20°C]", "Mach [20°C]"],
+    ["m<sup>3</sup>/s", "m3/s", "m³/s"],
+    ["H<sub>2</sub>O", "H2O", "H₂O"],
+    ["m<SUP>&minus;2</SUP>", "m\u22122", "m⁻²"],
+    // Only raised text is a degree; text with a letter or a tag inside keeps its letters.
+    ["x<sub>o</sub>", "xo", "xo"],
+    ["x<sup>n</sup>, cal<sub>IT</sub>", "xn, calIT", "xn, calIT"],
+    ["<sup><i>2</i></sup>", "2", "2"],
+    ["<sup></sup>", "", ""],
+  ])("of %j reads %j with degree signs, %j with small forms", (sMarkup, sDegree, sSmall) => {
+    expect(sMarkupToText(sMarkup, { degreeSign: true })).toBe(sDegree);
+    expect(sMarkupToText(sMarkup, { degreeSign: true, smallForms: true })).toBe(sSmall);
   });
 });
 

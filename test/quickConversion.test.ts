@@ -78,6 +78,18 @@ describe("aoReadQuickConversion", () => {
     ["3 in of water to kPa", q("Pressure", "in of water", "kPa", "3"), "0.747267"],
     ["1 litre to ml", q("Volume", "L (liter)", "cm<sup>3</sup> (cc)", "1"), "1000"],
     ["1 m² to sq ft", q("Area", "m<sup>2</sup>", "ft<sup>2</sup>", "1"), "10.76391"],
+    // The signs people type for what the labels write in markup.
+    ["5 µm in mm", q("Length", "micro-m (&micro;m)", "mm (millimeter)", "5"), "0.005"],
+    ["5 \u03bcm in mm", q("Length", "micro-m (&micro;m)", "mm (millimeter)", "5"), "0.005"],
+    ["3 m² in ft2", q("Area", "m<sup>2</sup>", "ft<sup>2</sup>", "3"), "32.291731"],
+    ["100 °C to °F", q("Temperature", sDEG_C, sDEG_F, "100"), "212"],
+    ["100 °c to °f", q("Temperature", sDEG_C, sDEG_F, "100"), "212"],
+    [
+      "10 mmH₂O in Pa",
+      q("Pressure", "mm of water (mmH2O)", "Pa (N/m<sup>2</sup>)", "10"),
+      "98.0665",
+    ],
+    ["1 cal₁₅ to J", q("Energy", "cal<sub>15</sub> (15<sup>o</sup>C)", "J (Joule)", "1"), "4.1855"],
   ])("%j", (sText, expected, sResult) => {
     expect(read(sText)).toEqual([expected]);
     const core = createTestCore();

@@ -105,7 +105,10 @@ describe("on the measures screen", () => {
     screen.events?.onQuick(0);
     expect(app.screens.sCurrent()).toBe("converterPage");
     expect([app.screen.inputLeft, app.screen.inputRight]).toEqual(["60", "96.56064"]);
-    expect([app.screen.unitLeft, app.screen.unitRight]).toEqual(["mile/hr (mph)", "km/h (kmph, kmh)"]);
+    expect([app.screen.unitLeft, app.screen.unitRight]).toEqual([
+      "mile/hr (mph)",
+      "km/h (kmph, kmh)",
+    ]);
   });
 
   it("keeps a plain search as it was, says when nothing matches, and tells how to fill FAVORITE", () => {

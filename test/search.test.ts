@@ -1,25 +1,26 @@
 // Search prepares each measure's texts once; whatever the query, it must find
-// what the plain rule finds: the lower-case name, or a part of a lower-case unit
-// text, contains the query or its labels' spelling.
+// what the plain rule finds: the folded name, or a part of a folded unit text,
+// contains the folded query or its labels' spelling.
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { alternativeSpellings } from "../src/catalogue/spellings";
 import { type Measure, UnitCatalogue } from "../src/catalogue/UnitConstant";
+import { sFoldText } from "../src/text/fold";
 
-/** The rule as written, every text lower-cased and split anew. */
+/** The rule as written, every text folded and split anew. */
 function asPlainSearch(aoMeasure: readonly Measure[], query: string): string[] {
-  const lower = query.toLowerCase();
-  const queries = [lower];
+  const folded = sFoldText(query);
+  const queries = [folded];
   for (const [typed, labelled] of alternativeSpellings)
-    if (lower.includes(typed)) queries.push(lower.replace(typed, labelled));
+    if (folded.includes(typed)) queries.push(folded.replace(typed, labelled));
   const bHas = (text: string) => queries.some((q) => text.includes(q));
   return aoMeasure
     .filter(
       (m) =>
-        bHas(m.sName.toLowerCase()) ||
+        bHas(sFoldText(m.sName)) ||
         m.asSimpleUnit.some((text) => {
-          const sLower = text.toLowerCase();
-          return [...sLower.split(/[\s.-]+/), ...sLower.split(/[\s./]+/)].some(bHas);
+          const sOpened = sFoldText(text).replace(/[([]/g, " ").replace(/[)\]]/g, "");
+          return [...sOpened.split(/[\s.-]+/), ...sOpened.split(/[\s./]+/)].some(bHas);
         }),
     )
     .map((m) => m.sName);
@@ -76,6 +77,27 @@ describe("search", () => {
     );
   });
 
+  // People type the signs that the labels write in markup; each finds what the labels' form finds.
+  it.each([
+    ["µm", "&micro;m", "Length"],
+    ["\u03bcm", "&micro;m", "Length"],
+    ["m²", "m2", "Area"],
+    ["m²", "m<sup>2</sup>", "Area"],
+    ["°C", "oC", "Temperature"],
+    ["°c", "<sup>o</sup>C", "Temperature"],
+    ["H₂O", "h2o", "Pressure"],
+    ["h₂o", "H<sub>2</sub>O", "Pressure"],
+    ["cal₁₅", "cal15", "Heat"],
+  ])("finds for %j what %j finds, %j among them", (sTyped, sLabelled, sMeasure) => {
+    const asFound = catalogue.asGetSearchedMeasure(sTyped);
+    expect(asFound).toEqual(catalogue.asGetSearchedMeasure(sLabelled));
+    expect(asFound).toContain(sMeasure);
+  });
+
+  it("finds by the micro sign only the units that write it, not every text with a u", () => {
+    expect(catalogue.asGetSearchedMeasure("µm")).toEqual(["Length"]);
+  });
+
   describe("over a small list", () => {
     const measure = (sName: string, asSimpleUnit: string[]): Measure =>
       ({ ...aoMeasure[0], sName, asSimpleUnit }) as Measure;
@@ -84,6 +106,7 @@ describe("search", () => {
       measure("Metre Bridge", ["ohm"]),
       measure("Meter Reading", ["kWh"]),
       measure("Yarn", ["ft in", "denier"]),
+      measure("Tank", ["m³"]),
     ];
 
     it.each([
@@ -99,6 +122,9 @@ describe("search", () => {
       ["inden", []],
       // Text that no name and no unit holds finds nothing.
       ["as", []],
+      // A unit's own text is folded as the labels are.
+      ["m3", ["Tank"]],
+      ["m<sup>3</sup>", ["Tank"]],
     ])("finds for %j the measures %j", (query, asFound) => {
       expect(small.asGetSearchedMeasure(query)).toEqual(asFound);
     });

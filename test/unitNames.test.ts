@@ -5,8 +5,8 @@ import { unitAbbreviations } from "../src/catalogue/abbreviations";
 import { UnitCatalogue } from "../src/catalogue/UnitConstant";
 import { aoFindUnits, oBuildUnitNameIndex, type UnitName } from "../src/catalogue/unitNames";
 import { oGetMeasureRows } from "../src/catalogue/unitRows";
-import { sMarkupToText } from "../src/platform/markup";
 import { angleLayouts, lengthLayouts, timeLayouts } from "../src/special/composite";
+import { sMarkupToText } from "../src/text/markup";
 
 const aoMeasure = new UnitCatalogue().aoGetMeasure().map((m) => ({
   sName: m.sName,
@@ -42,6 +42,24 @@ describe("aoFindUnits", () => {
     ["m²", [u("Area", "m<sup>2</sup>")]],
     ["m^2", [u("Area", "m<sup>2</sup>")]],
     ["µm", [u("Length", "micro-m (&micro;m)")]],
+    ["\u03bcm", [u("Length", "micro-m (&micro;m)")]],
+    ["um", [u("Length", "micro-m (&micro;m)")]],
+    ["uA", [u("Electric Current", "micro-A (&micro;A)")]],
+    ["mmH₂O", [u("Pressure", "mm of water (mmH2O)")]],
+    [
+      "cal₁₅",
+      [
+        u("Energy", "cal<sub>15</sub> (15<sup>o</sup>C)"),
+        u("Heat", "cal<sub>15</sub> (15<sup>o</sup>C)"),
+      ],
+    ],
+    [
+      "°c",
+      [
+        u("Temperature", "<sup>o</sup>C, (Centigrade, Celsius)"),
+        u("Temperature Difference", "<sup>o</sup>C"),
+      ],
+    ],
     [
       "°F",
       [

@@ -85,8 +85,8 @@ describe("unit1toSI and sItoUnit2", () => {
       [...fresh.getSItoLocalUnitConstants()],
       fresh.bGetNonLinear(),
     ];
-    fresh.unit1toSI("Temperature", "K (Kelvin)", 300, caches[0]);
-    fresh.sItoUnit2("Velocity", "m/s", 1, caches[0]);
+    fresh.unit1toSI("Temperature", "K (Kelvin)", 300);
+    fresh.sItoUnit2("Velocity", "m/s", 1);
     expect(fresh.bHasUnit("Length", "ft (foot)")).toBe(true);
     expect(fresh.sGetBaseUnit("Energy")).toBe("J (Joule)");
     expect([

@@ -4,6 +4,7 @@
 // lists of its own evaluation before anything else evaluates. Converting one
 // value (unit1toSI, sItoUnit2) reads that unit's row alone and leaves those
 // lists as they were.
+import { sMarkupToText } from "../text/markup";
 import * as constants from "./constants";
 import { measureDefinitions, specialMeasures } from "./definitions";
 import { measureDescriptions } from "./descriptions";
@@ -27,7 +28,7 @@ export interface Measure {
   /** Extra output after the description; the interest calculators put their results here. */
   sOutputDes: string;
   sWheelType: "special" | "same";
-  /** Searchable texts of the measure's units; order carries no meaning. */
+  /** Searchable texts of the measure's units, as plain text; order carries no meaning. */
   asSimpleUnit: string[];
 }
 
@@ -38,23 +39,17 @@ export type UnitListCache = Map<string, string[]>;
 
 type LabelValue = readonly [label: string, value: CatalogueValue];
 
-/** Label texts as search sees them: no superscript tags, brackets turned to spaces. */
-function sSimpleUnit(label: string): string {
-  return label
-    .replaceAll("<sup>", "")
-    .replaceAll("</sup>", "")
-    .replace(/[([]/g, " ")
-    .replace(/[)\]]/g, "");
-}
-
-// The labels never change, so the search texts of a measure's labels in
-// catalogue order are worked out once; each record gets a list of its own.
+// The labels never change, so the search texts of a measure's labels (their
+// plain text, in catalogue order) are worked out once; each record gets a list
+// of its own.
 const simpleUnitsByMeasure = new Map<string, readonly string[]>();
 
 function asGetCatalogueSimpleUnits(sName: string): string[] {
   let asSimple = simpleUnitsByMeasure.get(sName);
   if (asSimple === undefined) {
-    asSimple = oGetMeasureRows(sName).aoRow.map((row) => sSimpleUnit(row.label));
+    asSimple = oGetMeasureRows(sName).aoRow.map((row) =>
+      sMarkupToText(row.label, { singleLine: true }),
+    );
     simpleUnitsByMeasure.set(sName, asSimple);
   }
   return [...asSimple];
@@ -177,10 +172,6 @@ export class UnitCatalogue {
     return this.asSortedUnit;
   }
 
-  getSimpleUnits(): string[] {
-    return this.asSortedUnit.map(sSimpleUnit);
-  }
-
   setConvConstants(x: number, label: string, factor: number): void {
     this.sub_unit.push(label);
     this.localUnittoSIConstant.push(x * factor);
@@ -229,27 +220,16 @@ export class UnitCatalogue {
   }
 
   // Converting one value evaluates the one row asked for and leaves the
-  // current-measure state alone, so it fills no cache: the factor map cache
-  // is accepted as its callers pass it, and not needed.
+  // current-measure state alone, so it needs and fills no cache.
 
   /** The to-base value of x given in the unit with exactly this label; 0 for an unknown label. */
-  unit1toSI(
-    sMeasure: string,
-    label: string,
-    x: CatalogueValue,
-    _factorCache?: FactorMapCache,
-  ): CatalogueValue {
+  unit1toSI(sMeasure: string, label: string, x: CatalogueValue): CatalogueValue {
     const row = this.lastToBase.oGet(sMeasure, label);
     return row === undefined ? 0 : xRowToBase(row, x);
   }
 
   /** The from-base value of y in the unit with exactly this label; 0 for an unknown label. */
-  sItoUnit2(
-    sMeasure: string,
-    label: string,
-    y: CatalogueValue,
-    _factorCache?: FactorMapCache,
-  ): CatalogueValue {
+  sItoUnit2(sMeasure: string, label: string, y: CatalogueValue): CatalogueValue {
     const row = this.lastFromBase.oGet(sMeasure, label);
     return row === undefined ? 0 : xRowFromBase(row, y);
   }

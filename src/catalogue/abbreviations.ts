@@ -11,7 +11,8 @@ export const unitAbbreviations: readonly UnitAbbreviation[] = [
   ["mi", "Length", "mile"],
   ["nmi", "Length", "n mile [nautical mile]"],
   ["nautical mile", "Length", "n mile [nautical mile]"],
-  ["um", "Length", "micro-m (&micro;m)"],
+  // Also "um": the index names every unit that writes the micro sign with a "u" for it too.
+  ["µm", "Length", "micro-m (&micro;m)"],
   ["micrometer", "Length", "micro-m (&micro;m)"],
   ["ly", "Length", "light year"],
   ["au", "Length", "A.U. (astronomical unit)"],

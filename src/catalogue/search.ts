@@ -1,6 +1,8 @@
 // Search over measure names and unit texts. Every keystroke searches, so each
-// measure's texts are lower-cased and split once, when the list is first
-// searched, and a query then only looks for itself in them.
+// measure's texts are folded (sFoldText: lower case, plain text, the signs as
+// the labels write them) and split once, when the list is first searched, and
+// a query, folded the same way, then only looks for itself in them.
+import { sFoldText } from "../text/fold";
 import { alternativeSpellings } from "./spellings";
 
 export interface SearchableMeasure {
@@ -10,8 +12,8 @@ export interface SearchableMeasure {
 
 interface PreparedMeasure {
   readonly sName: string;
-  readonly sLowerName: string;
-  /** Every part of every unit text, lower-cased, joined by single spaces. */
+  readonly sFoldedName: string;
+  /** Every part of every unit text, folded, joined by single spaces. */
   readonly sParts: string;
 }
 
@@ -21,9 +23,12 @@ export interface MeasureSearch {
   readonly aoPrepared: readonly PreparedMeasure[];
 }
 
-// A unit text's parts are those of two splittings: at white space, "." and "-",
-// so that "m/s2" is one part; and at white space, "." and "/", so that "m" and
-// "s2" are parts too.
+// A unit text's parts are those of two splittings of its folded text, once
+// "(" and "[" are blanks and ")" and "]" are gone (so "km/(hr.s)" holds "km/"
+// and "hr", not "km/h"): at white space, "." and "-", so that "m/s2" is one
+// part; and at white space, "." and "/", so that "m" and "s2" are parts too.
+const OPENING = /[([]/g;
+const CLOSING = /[)\]]/g;
 const PARTS_AT_DASH = /[\s.-]+/;
 const PARTS_AT_SLASH = /[\s./]+/;
 const WHITE_SPACE = /\s/;
@@ -31,8 +36,8 @@ const WHITE_SPACE = /\s/;
 function sGetParts(asSimpleUnit: readonly string[]): string {
   const asPart: string[] = [];
   for (const text of asSimpleUnit) {
-    const sLower = text.toLowerCase();
-    asPart.push(...sLower.split(PARTS_AT_DASH), ...sLower.split(PARTS_AT_SLASH));
+    const sOpened = sFoldText(text).replace(OPENING, " ").replace(CLOSING, "");
+    asPart.push(...sOpened.split(PARTS_AT_DASH), ...sOpened.split(PARTS_AT_SLASH));
   }
   return asPart.join(" ");
 }
@@ -42,7 +47,7 @@ export function oPrepareSearch(aoMeasure: readonly SearchableMeasure[]): Measure
     aoFrom: aoMeasure,
     aoPrepared: aoMeasure.map((m) => ({
       sName: m.sName,
-      sLowerName: m.sName.toLowerCase(),
+      sFoldedName: sFoldText(m.sName),
       sParts: sGetParts(m.asSimpleUnit),
     })),
   };
@@ -57,11 +62,11 @@ function asSearchSpellings(query: string): string[] {
 }
 
 /**
- * The names of the measures whose lower-case name contains the query, or one
- * of whose unit text parts does, in list order.
+ * The names of the measures whose folded name contains the folded query, or
+ * one of whose unit text parts does, in list order.
  */
 export function asSearchMeasures(search: MeasureSearch, query: string): string[] {
-  const asQuery = asSearchSpellings(query.toLowerCase());
+  const asQuery = asSearchSpellings(sFoldText(query));
   // No part holds white space, and the parts are joined by a space: a query
   // without white space is in the joined text exactly when it is in one part.
   // A query with white space is in no part at all.
@@ -69,7 +74,7 @@ export function asSearchMeasures(search: MeasureSearch, query: string): string[]
   return search.aoPrepared
     .filter(
       (m) =>
-        asQuery.some((q) => m.sLowerName.includes(q)) ||
+        asQuery.some((q) => m.sFoldedName.includes(q)) ||
         asPartQuery.some((q) => m.sParts.includes(q)),
     )
     .map((m) => m.sName);

@@ -1,6 +1,7 @@
 // The names a unit may be typed by, found from the labels once: a search box
 // reads a typed conversion on every keystroke, so a lookup is one Map get of
-// the typed name's folded form.
+// the typed name's folded form (sFoldText of text/fold.ts, by which the measure
+// search compares too).
 //
 // Which names a label has, best first:
 //   0. its whole plain text ("mile/hr (mph)"), its key ("mile/hr"), and the
@@ -8,8 +9,9 @@
 //   1. each alias in a parenthesis after a blank ("mph", "kmph", "Celsius");
 //   2. its key without a trailing bracket ("mile" for "mile [Irish]").
 // Each name is also found in its plural ("miles", "feet", "inches", "miles/hr"),
-// in the spellings of spellings.ts ("litre"), and, where the label writes a
-// degree sign, without it ("C" for "°C"). Typed names are matched case-blind, and
+// in the spellings of spellings.ts ("litre"), where the label writes a degree
+// sign, without it ("C" for "°C"), and where it writes the micro sign, with a
+// "u" for it ("um" for "µm"). Typed names are matched case-blind, and
 // one typed in the label's own case is one step better (megawatt "MW" beats
 // milliwatt "mW"; "mw" means either).
 //
@@ -22,6 +24,9 @@
 // is as good for every bracketed variant as for the bare one, since people mean
 // either ("cup", "pint", "quart", "ounce", "barrel", "ton", "MPG"). The bare
 // unit is then listed first.
+import { sFoldSigns } from "../text/fold";
+import { sMarkupToText } from "../text/markup";
+import { sDEGREE_SIGN, sMICRO_SIGN } from "../text/signs";
 import { unitAbbreviations } from "./abbreviations";
 import { alternativeSpellings } from "./spellings";
 import { sGetUnitKey } from "./unitKey";
@@ -77,46 +82,12 @@ const TIER_KEY = 0;
 const TIER_ALIAS = 1;
 const TIER_BASE = 2;
 
-const SIGN_FORM: ReadonlyMap<string, string> = new Map([
-  ["²", "2"],
-  ["³", "3"],
-  ["^", ""],
-  ["°", "o"],
-  ["º", "o"],
-  ["µ", "u"],
-  ["μ", "u"],
-  ["·", "."],
-]);
-const rxSIGNS = /[²³^°ºµμ·]/g;
-const rxBLANKS = /\s+/g;
-const rxSLASH = / ?\/ ?/g;
-
-/**
- * A name as the labels and the typing both may write it: powers as digits, the
- * degree sign as the labels' raised "o", the micro sign as "u", single blanks.
- */
-function sFoldSigns(text: string): string {
-  return text
-    .replace(rxSIGNS, (ch) => SIGN_FORM.get(ch) ?? ch)
-    .replace(rxBLANKS, " ")
-    .trim()
-    .replace(rxSLASH, "/");
-}
-
 // The comma some labels put before their explanation ("°C, (Celsius)").
 const rxTRAILING_COMMA = /\s*,$/;
 
-// Unit labels mark up raised and lowered text, italics and a few Greek letters;
-// of those only the micro sign is in names people type.
-const rxLABEL_TAG = /<\/?(sup|sub|i)\s*>/gi;
-const rxMICRO = /&(micro|mu);/g;
-
-/** A label as plain text, its signs folded. */
+/** A label's text as typed names are compared with it ({@link sFoldSigns}). */
 function sPlain(label: string): string {
-  return sFoldSigns(label.replace(rxLABEL_TAG, "").replace(rxMICRO, "u")).replace(
-    rxTRAILING_COMMA,
-    "",
-  );
+  return sFoldSigns(label).replace(rxTRAILING_COMMA, "");
 }
 
 interface Group {
@@ -176,7 +147,7 @@ function asGetAliases(sWhole: string, aoGroup: readonly Group[]): string[] {
     .filter((s) => s !== "");
 }
 
-const sDEGREE_MARKUP = "<sup>o</sup>";
+const WITH_DEGREE_SIGNS = { singleLine: true, degreeSign: true } as const;
 
 function oGetLabelNames(label: string): LabelNames {
   const sWhole = sPlain(label);
@@ -189,9 +160,10 @@ function oGetLabelNames(label: string): LabelNames {
     base: match ? { sName: match[1] as string, sQualifier: match[2] as string } : undefined,
     sKey,
   };
-  if (!label.includes(sDEGREE_MARKUP)) return names;
   // "C" and "F" as people type them, for "°C" and "°F".
-  const bare = oGetLabelNames(label.replaceAll(sDEGREE_MARKUP, ""));
+  const sText = sMarkupToText(label, WITH_DEGREE_SIGNS);
+  if (!sText.includes(sDEGREE_SIGN)) return names;
+  const bare = oGetLabelNames(sText.replaceAll(sDEGREE_SIGN, ""));
   return {
     ...names,
     asKey: [...names.asKey, ...bare.asKey],
@@ -235,9 +207,13 @@ function sReplaceFolded(text: string, sFrom: string, sTo: string): string {
   return out + text.slice(iFrom);
 }
 
-/** A name, its spellings people type instead, and the plurals of all of them. */
+/**
+ * A name, its spellings people type instead, and the plurals of all of them;
+ * where it writes the micro sign, also with a "u" for it, as keyboards without
+ * the sign type it ("um", "uA").
+ */
 function asNameForms(name: string): string[] {
-  const asForm = [name];
+  const asForm = name.includes(sMICRO_SIGN) ? [name, name.replaceAll(sMICRO_SIGN, "u")] : [name];
   const sLower = name.toLowerCase();
   for (const [typed, labelled] of alternativeSpellings)
     if (sLower.includes(labelled)) asForm.push(sReplaceFolded(name, labelled, typed));
@@ -340,6 +316,7 @@ export function oBuildUnitNameIndex(aoMeasure: readonly NamedMeasure[]): UnitNam
  * bare unit before its UK-rule twins, then label order; [] for none.
  */
 export function aoFindScored(index: UnitNameIndex, sTyped: string): FoundUnit[] {
+  // Folded once: the case-kept form lower-cased is sFoldText's key.
   const sCase = sFoldSigns(sTyped);
   const aoName = index.byName.get(sCase.toLowerCase());
   if (aoName === undefined) return [];

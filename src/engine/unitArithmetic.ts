@@ -98,12 +98,12 @@ export class UnitArithmetic {
 
   /** A value in the unit of exactly this label, through the catalogue alone; 0 for an unknown label. */
   unit1toSI(sMeasure: string, label: string, x: CatalogueValue): CatalogueValue {
-    return this.catalogue.unit1toSI(sMeasure, label, x, this.state.gaxLinFactor);
+    return this.catalogue.unit1toSI(sMeasure, label, x);
   }
 
   /** A base value in the unit of exactly this label, through the catalogue alone. */
   sItoUnit2(sMeasure: string, label: string, y: CatalogueValue): CatalogueValue {
-    return this.catalogue.sItoUnit2(sMeasure, label, y, this.state.gaxLinFactor);
+    return this.catalogue.sItoUnit2(sMeasure, label, y);
   }
 
   /** The factor of one of the measure's custom units, by its key; undefined for any other. */

@@ -2,9 +2,9 @@
 // units for a measure, and whole measures of the user's own.
 import { gsSupportAddress } from "../config";
 import { dReadNumber } from "../engine/numberReading";
-import { sEscapeMarkup } from "../platform/markup";
 import { oGetMeasureEntry } from "../special/registry";
 import { sGetWheelType } from "../state/appState";
+import { sEscapeMarkup } from "../text/markup";
 import {
   asFIXED_KEYS,
   refreshCustomMeasures,

@@ -148,8 +148,8 @@ function oCutAtCount(records: readonly UseRecord[], sMeasure: string): CountedTe
   };
 }
 
-/** Higher count first. */
-export function sortFunction1(a: UseRecord, b: UseRecord): number {
+/** For sorting use records: the higher count first. */
+function nCompareByUses(a: UseRecord, b: UseRecord): number {
   return b.nMeasureFreq - a.nMeasureFreq;
 }
 
@@ -183,7 +183,7 @@ export function updateFreqMeasure(store: KeyValueStore, sMeasure: string): boole
 
 /** FREQUENT 10, least used first; equal counts keep their stored order (the sort is stable). */
 export function asGetRecentMeasure(store: KeyValueStore): string[] {
-  const top = aoGetUseRecords(store).sort(sortFunction1).slice(0, nFREQUENT_COUNT);
+  const top = aoGetUseRecords(store).sort(nCompareByUses).slice(0, nFREQUENT_COUNT);
   return top.map((record) => record.sMeasureName).reverse();
 }
 
@@ -198,7 +198,7 @@ export function delFreqMeasure(
   sMeasure: string,
   bAsk = true,
 ): boolean {
-  const sorted = aoGetUseRecords(store).sort(sortFunction1);
+  const sorted = aoGetUseRecords(store).sort(nCompareByUses);
   const n = sorted.findIndex((record) => record.sMeasureName === sMeasure);
   if (n < 0) return false;
   const [record] = sorted.splice(n, 1);

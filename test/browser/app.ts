@@ -2,7 +2,7 @@
 // and the texts the engine shows, worked out in Node.
 import type { Page } from "playwright-core";
 import { UnitConstant } from "../../src/catalogue/UnitConstant";
-import { sMarkupToText } from "../../src/platform/markup";
+import { sMarkupToText } from "../../src/text/markup";
 import { asGetCatalogueUnits } from "../../src/userdata/unitList";
 import { createTestCore } from "../helpers/core";
 
