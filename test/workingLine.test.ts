@@ -54,7 +54,10 @@ function sShow(app: LineApp, sInput: string): string {
   return oConvert(app, sInput).sText;
 }
 
-/** The line for a pair, of the value as the conversion read it while typed (no example put). */
+/**
+ * The line for a pair, of the value as the conversion read it while typed (no
+ * example put); none where the conversion shows no value, as on the screen.
+ */
 function sLineOf(app: LineApp, sMeasure: string, from: string, to: string, sInput: string): string {
   open(app, sMeasure, from, to);
   const result = app.core.convertRequest({
@@ -64,6 +67,7 @@ function sLineOf(app: LineApp, sMeasure: string, from: string, to: string, sInpu
     sText: sInput,
     bSettled: false,
   });
+  if (result.status !== "done") return "";
   return sGetWorkingLine(app.source, {
     sMeasure,
     fromLabel: from,
