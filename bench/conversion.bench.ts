@@ -204,14 +204,14 @@ export function aoBenchConversions(): BenchResult[] {
     },
     {
       name: 'the converter\'s whole path, 1 ft → m, text in, text out ("1", "2.5", "12", ...)',
-      value: ns(whole),
+      value: ns(shown),
       unit: "ns",
       target: `<= ${dWHOLE_PATH_NS} ns`,
-      ok: ns(whole) <= dWHOLE_PATH_NS,
+      ok: ns(shown) <= dWHOLE_PATH_NS,
       asDetail: [
-        "convert(request) → result, as every feature asks it",
-        `shown on the converter screen held in memory (pickers read, result written, a use counted): ${sNs(ns(shown))}`,
-        sPeerLine("convert-units, number to number", dCuNs, ns(whole)),
+        "on the converter screen held in memory: the pickers read, convert asked, the result written, a use counted",
+        `convert(request) → result alone, as the search box asks it: ${sNs(ns(whole))}`,
+        sPeerLine("convert-units, number to number", dCuNs, ns(shown)),
       ],
     },
     {
