@@ -4,6 +4,7 @@
 import { describe, expect, it } from "vitest";
 import type { ConversionRequest, ConversionStatus, SettledEffects } from "../src/engine/request";
 import { defaultConversions } from "./fixtures/defaultConversions";
+import { sEASTING, sLATITUDE, sLONGITUDE, sZONE } from "./fixtures/utmGolden";
 import { createTestConverter, oRequest } from "./helpers/converter";
 import { createTestCore } from "./helpers/core";
 
@@ -204,14 +205,6 @@ describe("the special measures' worked values", () => {
     },
   );
 });
-
-const sLATITUDE =
-  "Latitude must be between -90 (south pole) and 90 (north pole) degrees. Check input.";
-const sLONGITUDE =
-  "Longitude must be between -180 (negative for W) and 180 (positive for E) degrees. Check input.";
-const sZONE =
-  "UTM zones are numbered 1 through 60 (each spanning 6 degrees of longitude). Check input.";
-const sEASTING = "Easting must be between 100,000 m and 900,000 m. Check input.";
 
 describe("the refusals", () => {
   const converter = createConverter();
