@@ -1,9 +1,8 @@
-// The converter screen: the page side of the controller's and the engine's
-// view, put together from its widgets, each in a module of its own. What it
+// The converter screen: the page side of the controller's view, put together
+// from its widgets, each in a module of its own. What it
 // keeps itself is what they share: whether the screen is in its normal state.
 import type { MarkupRenderer } from "../platform/markup";
-import type { HandlerLook } from "../special/registry";
-import { normalLook } from "../special/registry";
+import { type HandlerLook, normalLook } from "../special/registry";
 import type { Tab, UnitStyle } from "../state/appState";
 import { ConverterFooter } from "./converterFooter";
 import type {
