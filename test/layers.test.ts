@@ -9,6 +9,19 @@ import { describe, expect, it } from "vitest";
 
 const sSRC = resolve(__dirname, "../src");
 
+/** Every layer under the screens. */
+const belowUi = [
+  "working",
+  "userdata",
+  "special",
+  "engine",
+  "state",
+  "catalogue",
+  "platform",
+  "config",
+  "text",
+];
+
 /** What each subsystem may import besides itself. */
 const allowed: Record<string, readonly string[]> = {
   config: [],
@@ -20,29 +33,9 @@ const allowed: Record<string, readonly string[]> = {
   special: ["engine", "state", "catalogue", "platform", "config", "text"],
   userdata: ["special", "engine", "state", "catalogue", "platform", "config", "text"],
   working: ["special", "userdata", "engine", "state", "catalogue", "platform", "config", "text"],
-  ui: [
-    "working",
-    "userdata",
-    "special",
-    "engine",
-    "state",
-    "catalogue",
-    "platform",
-    "config",
-    "text",
-  ],
-  main: [
-    "ui",
-    "working",
-    "userdata",
-    "special",
-    "engine",
-    "state",
-    "catalogue",
-    "platform",
-    "config",
-    "text",
-  ],
+  ui: belowUi,
+  // The composition root sits above all.
+  main: ["ui", ...belowUi],
 };
 
 function asSourceFiles(sDir: string): string[] {

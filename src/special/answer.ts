@@ -9,12 +9,15 @@ import type {
 } from "../engine/request";
 
 export interface AnswerParts {
+  /** The value field's text as the request brought it. */
+  readonly sTyped: string;
+  /** The text converted; where it is not the typed one, it is the example the field then shows. */
   readonly sInput: string;
   readonly asCaption: readonly [string, string];
   readonly dValue?: number;
   readonly screen?: ScreenChange;
   readonly info?: InfoSummary;
-  /** Put into the value field once settled. */
+  /** Put into the value field once settled, in place of the example the text converted would be. */
   readonly sExample?: string;
   readonly asMessage?: readonly string[];
 }
@@ -27,7 +30,9 @@ export function oAnswer(
   sText: string,
   parts: AnswerParts,
 ): ConversionResult {
-  const { sExample, asMessage } = parts;
+  const { asMessage } = parts;
+  const sExample =
+    "sExample" in parts ? parts.sExample : parts.sInput === parts.sTyped ? undefined : parts.sInput;
   const effects =
     sExample === undefined && asMessage === undefined
       ? COUNTS

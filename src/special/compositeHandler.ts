@@ -95,7 +95,8 @@ export class CompositeHandler implements SpecialHandler {
     const screen = fromLayout === undefined ? NORMAL : this.footnote;
     const shaped = oShapeInput(request.sText, this.shapeOf.get(fromLabel), request.bSettled);
     if (shaped === undefined) {
-      return oAnswer("incomplete", "", { sInput: request.sText, asCaption, screen });
+      const sTyped = request.sText;
+      return oAnswer("incomplete", "", { sTyped, sInput: sTyped, asCaption, screen });
     }
     const { sInput } = shaped;
     // A comma is a decimal comma only in a unit of one field.
@@ -107,7 +108,7 @@ export class CompositeHandler implements SpecialHandler {
       sInput,
       asCaption,
       screen,
-      sExample: shaped.sExample,
+      sTyped: request.sText,
       dValue: fromLayout === undefined ? dGetNumber(value) : undefined,
     };
     const bEmpty = sInput.trim() === "";

@@ -81,15 +81,20 @@ export class Coordinates implements SpecialHandler {
       request.bSettled,
     );
     if (shaped === undefined) {
-      return oAnswer("incomplete", "", { sInput: sTyped, asCaption, screen: footnote });
+      return oAnswer("incomplete", "", {
+        sTyped: request.sText,
+        sInput: sTyped,
+        asCaption,
+        screen: footnote,
+      });
     }
     const { sInput } = shaped;
     const parts = {
       sInput,
       asCaption,
       screen: footnote,
-      // The example of a swap is put even where it fits.
-      sExample: sInput === request.sText ? undefined : sInput,
+      // Against the typed text: the example of a swap is put even where it fits.
+      sTyped: request.sText,
     };
     const fields = asParseInput(sReadValueText(xReadTypedValue(sInput, false)), true);
     if (typeof fields === "string") return oAnswer("refused", fields, parts);

@@ -94,7 +94,8 @@ export class CoordinatesUTM implements SpecialHandler {
       request.bSettled,
     );
     if (shaped === undefined) {
-      return oAnswer("incomplete", "", { sInput: request.sText, asCaption, screen: footnote });
+      const sTyped = request.sText;
+      return oAnswer("incomplete", "", { sTyped, sInput: sTyped, asCaption, screen: footnote });
     }
     // A swap or a wheel change to two of its units puts the from unit's example,
     // after the shape rule; a wheel come to rest on a jump row puts none.
@@ -106,7 +107,7 @@ export class CoordinatesUTM implements SpecialHandler {
       sInput,
       asCaption,
       screen: footnote,
-      sExample: sInput === request.sText ? undefined : sInput,
+      sTyped: request.sText,
     };
     // Typed text as it stands: no expression is worked out for this measure.
     const fields = asParseInput(sInput.trim(), true);

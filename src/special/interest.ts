@@ -117,7 +117,7 @@ export class Interest implements SpecialHandler {
     const kind = this.kind(request.sMeasure);
     const sExample = sGetExample(kind, sLeft, sRight);
     const sInput = request.bExample === true ? (sExample ?? request.sText) : request.sText;
-    const parts = { sInput, asCaption, sExample: sInput === request.sText ? undefined : sInput };
+    const parts = { sTyped: request.sText, sInput, asCaption };
     const text = sReadValueText(xReadTypedValue(sInput, false));
     const terms = oReadInterestTerms(sLeft, sRight, text);
     if (terms === undefined) {

@@ -51,6 +51,7 @@ export class PhysConstants implements SpecialHandler {
   convert(request: ConversionRequest): ConversionResult {
     const { toLabel } = request;
     const parts = {
+      sTyped: request.sText,
       sInput: request.sText,
       asCaption: asSplitConstantLabel(toLabel) ?? ([request.fromLabel, toLabel] as const),
     };

@@ -51,7 +51,7 @@ export class Radix implements SpecialHandler {
     const parts = {
       sInput,
       asCaption: [fromLabel, toLabel] as const,
-      sExample: sInput === request.sText ? undefined : sInput,
+      sTyped: request.sText,
     };
     const sTrimmed = sInput.trim();
     const sText = sGetRadixResult(fromLabel, toLabel, sTrimmed);

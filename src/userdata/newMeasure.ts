@@ -52,7 +52,7 @@ export class NewMeasure implements SpecialHandler {
       sInput,
       asCaption: [fromKey, toKey] as const,
       dValue: Number.isNaN(x) ? undefined : x,
-      sExample: sInput === request.sText ? undefined : sInput,
+      sTyped: request.sText,
     };
     const y =
       (x * this.dGetFactor(request.sMeasure, fromKey)) / this.dGetFactor(request.sMeasure, toKey);
