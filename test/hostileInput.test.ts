@@ -9,7 +9,7 @@ import type { Tab, UnitStyle } from "../src/state/appState";
 import { sMarkupToText } from "../src/text/markup";
 import { MeasuresController } from "../src/ui/measuresController";
 import { sBAD_FACTOR, sBAD_MEASURE_NAME, sBAD_UNIT_NAME } from "../src/userdata/customEntry";
-import { asFIXED_KEYS } from "../src/userdata/customMeasure";
+import { asFIXED_KEYS } from "../src/userdata/storeKeys";
 import { asRESULT_TEXTS } from "./fixtures/resultTexts";
 import { createTestCore, type TestCore } from "./helpers/core";
 import { MemoryMeasuresScreen } from "./helpers/measuresScreen";

@@ -5,15 +5,11 @@ import { dReadNumber } from "../engine/numberReading";
 import { oGetMeasureEntry } from "../special/registry";
 import { sGetWheelType } from "../state/appState";
 import { sEscapeMarkup } from "../text/markup";
-import {
-  asFIXED_KEYS,
-  refreshCustomMeasures,
-  storeCustomMeasureObject,
-  storeCustomUnit,
-} from "./customMeasure";
+import { refreshCustomMeasures, storeCustomMeasureObject, storeCustomUnit } from "./customMeasure";
 import { handleAddToFAV } from "./favourites";
 import type { UserDataHost } from "./host";
 import { bInFavMeasure } from "./measureLists";
+import { asFIXED_KEYS } from "./storeKeys";
 
 /** Measures whose units are not a factor of a base unit, or are no units at all. */
 function bRefusesCustomUnits(sMeasure: string): boolean {

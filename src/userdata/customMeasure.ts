@@ -4,18 +4,7 @@
 import type { KeyValueStore } from "../platform/store";
 import type { AppState, CustomMeasure } from "../state/appState";
 import { aoReadList, bWriteEntry } from "./jsonEntry";
-
-const KEY_CUSTOM = "keyCustomUnits";
-
-/** The store's own keys; a created measure of one of these names would share its entry. */
-export const asFIXED_KEYS: readonly string[] = [
-  "keyLastTab",
-  "keyUnitStyle",
-  "keyFavMeasures",
-  "keyFreqMeasures",
-  "keyCustomUnits",
-  "keyConstants",
-];
+import { KEY_CUSTOM } from "./storeKeys";
 
 /** A stored record, or undefined when it has no name; unit and factor pairs of the wrong types are dropped together. */
 function oReadRecord(value: unknown): CustomMeasure | undefined {

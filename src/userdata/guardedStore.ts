@@ -1,4 +1,5 @@
 import type { KeyValueStore } from "../platform/store";
+import { KEY_FREQ } from "./storeKeys";
 
 export const sWRITE_REFUSED =
   "Your change could not be saved: the storage this app may use on your phone is full or turned off. Everything saved before is kept.";
@@ -60,7 +61,7 @@ export class RefusalReporter {
       this.bReported = false;
       return false;
     }
-    const bQuiet = this.bReported && key === "keyFreqMeasures";
+    const bQuiet = this.bReported && key === KEY_FREQ;
     this.bReported = true;
     return !bQuiet;
   }

@@ -7,9 +7,8 @@ import type { ModalBoxes } from "../platform/boxes";
 import type { KeyValueStore } from "../platform/store";
 import { caseSortFunction3 } from "./caseSort";
 import { aoReadList, bWriteEntry } from "./jsonEntry";
+import { KEY_FAV, KEY_FREQ } from "./storeKeys";
 
-const KEY_FAV = "keyFavMeasures";
-const KEY_FREQ = "keyFreqMeasures";
 const nFREQUENT_COUNT = 10;
 /** Removing a measure used more often than this asks first. */
 const nASK_ABOVE_COUNT = 5;

@@ -2,10 +2,7 @@
 import type { KeyValueStore } from "../platform/store";
 import type { Tab, UnitStyle } from "../state/appState";
 import { bWriteEntry, oReadMember, oReadObject } from "./jsonEntry";
-
-const KEY_LAST_TAB = "keyLastTab";
-const KEY_UNIT_STYLE = "keyUnitStyle";
-const KEY_CONSTANTS = "keyConstants";
+import { KEY_CONSTANTS, KEY_LAST_TAB, KEY_UNIT_STYLE } from "./storeKeys";
 
 /** The unit order, the one setting the app writes. */
 export type SortOrder = "engg" | "alpha" | "magnitude";

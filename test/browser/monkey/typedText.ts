@@ -1,6 +1,6 @@
 // What the walk types: values, search words, unit and measure names and factors,
 // each a mix of the sensible, the careless and the hostile.
-import { asFIXED_KEYS } from "../../../src/userdata/customMeasure";
+import { asFIXED_KEYS } from "../../../src/userdata/storeKeys";
 import type { Random } from "./random";
 
 /** Drawn or run, the hostile texts leave this class on an element or this global on the window. */

@@ -1,0 +1,26 @@
+// The names of the store's entries, in one place: the readers, the writers, the
+// backup and the check for created-measure names all take them from here.
+
+export const KEY_LAST_TAB = "keyLastTab";
+export const KEY_UNIT_STYLE = "keyUnitStyle";
+export const KEY_FAV = "keyFavMeasures";
+export const KEY_FREQ = "keyFreqMeasures";
+export const KEY_CUSTOM = "keyCustomUnits";
+export const KEY_CONSTANTS = "keyConstants";
+
+/** The store's own keys; a created measure of one of these names would share its entry. */
+export const asFIXED_KEYS: readonly string[] = [
+  KEY_LAST_TAB,
+  KEY_UNIT_STYLE,
+  KEY_FAV,
+  KEY_FREQ,
+  KEY_CUSTOM,
+  KEY_CONSTANTS,
+];
+
+/**
+ * An entry that could not be read is kept, as it was, under this prefix and its
+ * own key before the entry is written again. Measure names hold no ":", so no
+ * deleted-unit entry can take one of these keys.
+ */
+export const sKEPT_ASIDE_PREFIX = "keyKeptAside:";
