@@ -8,9 +8,10 @@ import type { Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, expect, inject, test } from "vitest";
 import { aoReadBuiltFiles, sGetServiceWorker } from "../../build/precache";
 import { sNEW_VERSION_READY } from "../../src/ui/updateBanner";
-import { chooseRow, oExpectedConversion, oGetConversion, openApp, openMeasure } from "./app";
+import { openApp } from "./app";
 import { removeBuild } from "./appServer";
 import { oUseBrowser } from "./browser";
+import { convertSixtyMph } from "./conversionJourney";
 import { oStartHost, type SwitchableHost } from "./switchableHost";
 
 const session = oUseBrowser();
@@ -109,21 +110,6 @@ function aoRecordResponses(page: Page): SeenResponse[] {
     }),
   );
   return aoSeen;
-}
-
-/** A conversion on the open page, through the unit lists, as a phone user does it. */
-async function convertSixtyMph(page: Page): Promise<void> {
-  await page.fill("#search-unit", "velo");
-  await openMeasure(page, "Velocity");
-  const sMph = "mile/hr (mph)";
-  const sKmh = "km/h (kmph, kmh)";
-  await chooseRow(page, "select-from", sMph);
-  await chooseRow(page, "select-to", sKmh);
-  await page.fill("#input-left", "60");
-  await page.tap("#goBtn");
-  await expect
-    .poll(() => oGetConversion(page))
-    .toEqual(oExpectedConversion("Velocity", sMph, sKmh, "60"));
 }
 
 let sNextDir = "";
