@@ -1,4 +1,5 @@
 // What `npm start` tells the browser about the app: the policy, and how long to keep each file.
+import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { sCONTENT_POLICY, sHEADER_CONTENT_POLICY } from "../build/contentPolicy";
 import { sGetCacheControl } from "../build/hostHeaders";
@@ -22,6 +23,15 @@ describe("the host's headers", () => {
       "Referrer-Policy": "no-referrer",
     });
     expect(config.server?.headers).toBeUndefined();
+  });
+
+  it("the README lists each header as sent", () => {
+    const sReadme = readFileSync(new URL("../README.md", import.meta.url), "utf8");
+    const asSent = Object.entries(config.preview?.headers ?? {}).map(([s, v]) => `${s}: ${v}`);
+    const asCache = ["/index.html", "/assets/a.js"].map(
+      (s) => `Cache-Control: ${sGetCacheControl(s)}`,
+    );
+    for (const sLine of [...asSent, ...asCache]) expect(sReadme).toContain(sLine);
   });
 
   it.each([
