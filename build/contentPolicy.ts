@@ -2,17 +2,22 @@
 // development server injects its styles as <style> text, which the policy refuses.
 import type { Plugin } from "vite";
 
-/**
- * Everything comes from the app's own origin; no inline script or style, no eval, no
- * data: images. Directives a <meta> cannot carry (frame-ancestors, report-uri) are left
- * out, since Chromium logs an error for each.
- */
-export const sCONTENT_POLICY = [
+/** Everything comes from the app's own origin; no inline script or style, no eval, no data: images. */
+const asPAGE_POLICY = [
   "default-src 'self'",
   "object-src 'none'",
   "base-uri 'none'",
   "form-action 'none'",
-].join("; ");
+];
+
+/**
+ * The page's own copy. Directives a <meta> cannot carry (frame-ancestors, report-uri) are
+ * left out, since Chromium logs an error for each.
+ */
+export const sCONTENT_POLICY = asPAGE_POLICY.join("; ");
+
+/** The host's header says the same, and what only a header can: no other site frames the app. */
+export const sHEADER_CONTENT_POLICY = [...asPAGE_POLICY, "frame-ancestors 'none'"].join("; ");
 
 const S_CHARSET = '<meta charset="utf-8" />';
 

@@ -12,15 +12,32 @@ const sCacheName = sCachePrefix + sBuildCacheName;
 // hour would otherwise hand the old page to the new copy, and it would stay there.
 const asPrecacheRequest = asPrecache.map((sUrl) => new Request(sUrl, { cache: "no-cache" }));
 
+// A new build waits while a page of the old one is open: that page keeps asking for its
+// own files, which only the old cache still holds. A failed copy fails the install, and
+// the old build stays in charge.
 self.addEventListener("install", (event) => {
   event.waitUntil(
     caches
       .open(sCacheName)
       .then((cache) => cache.addAll(asPrecacheRequest))
-      .then(() => self.skipWaiting()),
+      .catch(async (error) => {
+        // Nothing of a failed copy is kept: the next try starts afresh.
+        await caches.delete(sCacheName);
+        throw error;
+      }),
   );
 });
 
+// The page takes the new build when its user says so; it reloads once the new worker
+// is in charge, so the old page never runs on the new files.
+self.addEventListener("message", (event) => {
+  // Only the app's own pages can post here; for a worker already in charge it does nothing.
+  if (event.data === "quorvale:take-over") event.waitUntil(self.skipWaiting());
+});
+
+// Activation comes once no page of the old build is left, or at the user's word: only
+// then is the old copy dropped. A first visit has no old build, so this worker starts at
+// once and takes the page, which works offline from then on.
 self.addEventListener("activate", (event) => {
   event.waitUntil(
     caches

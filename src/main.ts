@@ -11,6 +11,7 @@ import { BrowserScreens } from "./platform/screens";
 import { BrowserStore, type KeyValueStore, PageLifeStore } from "./platform/store";
 import { startApp } from "./ui/app";
 import { oGetElement } from "./ui/page";
+import { bindUpdateBanner, UpdateBannerElement } from "./ui/updateBanner";
 
 const byId = (id: string) => oGetElement(document, id);
 
@@ -48,4 +49,4 @@ startApp(
   UnitConstant,
 );
 
-registerServiceWorker(window);
+bindUpdateBanner(new UpdateBannerElement(document), registerServiceWorker(window));

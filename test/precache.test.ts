@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { sAddContentPolicy } from "../build/contentPolicy";
 import { type BuiltFile, sGetServiceWorker } from "../build/precache";
+import { sTAKE_OVER } from "../src/platform/offline";
 
 const sTemplate = readFileSync(new URL("../build/serviceWorker.js", import.meta.url), "utf8");
 const text = (s: string) => new TextEncoder().encode(s);
@@ -55,6 +56,10 @@ describe("sGetServiceWorker", () => {
     expect(oReadSlots(sGetServiceWorker(`${sTemplate}\n// fix`, aoBuild)).sCacheName).not.toBe(
       oReadSlots(sGetServiceWorker(sTemplate, aoBuild)).sCacheName,
     );
+  });
+
+  it("lets a waiting build take over at the page's word, the one the page posts", () => {
+    expect(sTemplate).toContain(`event.data === ${JSON.stringify(sTAKE_OVER)}`);
   });
 
   it("refuses a template that lost a placeholder", () => {

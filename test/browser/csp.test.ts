@@ -30,7 +30,11 @@ async function asWatchRefusals(page: Page): Promise<string[]> {
     const report = (window as unknown as { reportRefusal(s: string): void }).reportRefusal;
     document.addEventListener(
       "securitypolicyviolation",
-      (event) => report(`${event.effectiveDirective} refused ${event.blockedURI}`),
+      (event) => {
+        // The host's header and the page's meta each enforce the policy, and each reports.
+        const sBy = event.originalPolicy.includes("frame-ancestors") ? "header" : "meta";
+        report(`${event.effectiveDirective} refused ${event.blockedURI} by the ${sBy}`);
+      },
       true,
     );
   });
@@ -100,7 +104,7 @@ describe("Content-Security-Policy", () => {
     }
   });
 
-  test("the policy is in force: a data: image and an inline style are refused and reported", async () => {
+  test("the policy is in force, in the header and in the page: a data: image and an inline style are refused and reported", async () => {
     const { page } = session;
     const asRefusal = await asWatchRefusals(page);
     await openApp(page, session.sBaseUrl);
@@ -115,7 +119,12 @@ describe("Content-Security-Policy", () => {
     });
     await expect
       .poll(() => asRefusal.filter((s) => !s.startsWith("console:")).sort())
-      .toEqual(["img-src refused data", "style-src-elem refused inline"]);
+      .toEqual([
+        "img-src refused data by the header",
+        "img-src refused data by the meta",
+        "style-src-elem refused inline by the header",
+        "style-src-elem refused inline by the meta",
+      ]);
   });
 
   test("a whole journey runs with nothing refused, and the three icons load", async () => {
