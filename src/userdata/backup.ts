@@ -16,7 +16,10 @@ import {
 
 export const sBACKUP_APP = "Quorvale";
 export const nBACKUP_VERSION = 1;
-/** Far above what a browser keeps for one site (about 5 MB), far below what would stall a phone. */
+/**
+ * The largest backup read, in bytes of a file or characters of a pasted text:
+ * far above what a browser keeps for one site (about 5 MB), far below what would stall a phone.
+ */
 export const nMAX_BACKUP_BYTES = 10 * 1024 * 1024;
 
 export const sTOO_LARGE =

@@ -4,7 +4,14 @@ import { readFile } from "node:fs/promises";
 import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { sCOPY_LABEL, sMERGED, sREPLACED } from "../../src/ui/backupPanel";
-import { sCUT_SHORT, sFOREIGN, sNOT_JSON, sNotOurs, sUnreadable } from "../../src/userdata/backup";
+import {
+  sCUT_SHORT,
+  sFOREIGN,
+  sNOT_JSON,
+  sNotOurs,
+  sTOO_LARGE,
+  sUnreadable,
+} from "../../src/userdata/backup";
 import { sKEPT_LASTING, sMAY_BE_CLEARED } from "../../src/userdata/lastingData";
 import { asGetVisibleMeasures, sGetShownScreens, sText } from "./app";
 import { oUseBrowser } from "./browser";
@@ -158,6 +165,7 @@ describe("a bad file changes nothing and says why", () => {
       sGOOD.replace("0.2286", "NaN"),
       sUnreadable("keyCustomUnits"),
     ],
+    ["over 10 MB", `${sGOOD}${" ".repeat(10 * 1024 * 1024)}`, sTOO_LARGE],
   ])("%s", async (_, sFile, sWhy) => {
     const { page } = session;
     const oHeld = { keyFavMeasures: '{"asFavMeasure":["Area"]}', keyLastTab: "1" };
