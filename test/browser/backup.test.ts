@@ -225,6 +225,39 @@ describe("persistent storage", () => {
     expect(await oStoreEntries(page)).toEqual(oSTORED);
   });
 
+  test("the first favourite asks the browser once to keep the data, and Help then says it does", async () => {
+    const { page } = session;
+    await page.addInitScript(() => {
+      // A browser that grants the request, counting it.
+      const win = window as unknown as { nAsked: number };
+      win.nAsked = 0;
+      let bGranted = false;
+      Object.assign(navigator.storage, {
+        persisted: async () => bGranted,
+        persist: async () => {
+          win.nAsked++;
+          bGranted = true;
+          return true;
+        },
+      });
+    });
+    const nAsked = () => page.evaluate(() => (window as unknown as { nAsked: number }).nAsked);
+    await startWith(page, session.sBaseUrl, {});
+    await openHelp(page);
+    await expect.poll(() => sText(page, "#lastingLine")).toBe(sMAY_BE_CLEARED);
+    await closeHelp(page);
+    for (const sMeasure of ["Length", "Area"]) {
+      await openFromList(page, sMeasure);
+      await page.tap("#addBtn");
+      await expect.poll(nAsked).toBe(1);
+      await page.tap("#backBtn");
+      await page.tap("#allmeasures");
+    }
+    await openHelp(page);
+    await expect.poll(() => sText(page, "#lastingLine")).toBe(sKEPT_LASTING);
+    expect(await nAsked()).toBe(1);
+  });
+
   test("at 320 px the buttons are whole on screen and big enough for a thumb", async () => {
     const { page } = session;
     await page.setViewportSize({ width: 320, height: 568 });
