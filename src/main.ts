@@ -4,10 +4,12 @@ import { BrowserBoxes } from "./platform/boxes";
 import { BrowserListPicker } from "./platform/browserListPicker";
 import { BrowserWheelPicker } from "./platform/browserWheelPicker";
 import { BrowserSharing } from "./platform/clipboard";
+import { BrowserFiles } from "./platform/files";
 import { bWritesDecimalComma } from "./platform/locale";
 import { browserMarkupRenderer } from "./platform/markup";
 import { registerServiceWorker } from "./platform/offline";
 import { BrowserScreens } from "./platform/screens";
+import { BrowserLastingStorage } from "./platform/storage";
 import { BrowserStore, type KeyValueStore, PageLifeStore } from "./platform/store";
 import { startApp } from "./ui/app";
 import { oGetElement } from "./ui/page";
@@ -44,6 +46,8 @@ startApp(
       new BrowserListPicker(document, byId("select-to"), markup),
     ],
     sharing: new BrowserSharing(navigator),
+    files: new BrowserFiles(document, window),
+    lasting: new BrowserLastingStorage(navigator),
     bDecimalComma: bWritesDecimalComma(navigator.language),
   },
   UnitConstant,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { BrowserStore, MemoryStore } from "../src/platform/store";
+import { BrowserStore, MemoryStore, PageLifeStore } from "../src/platform/store";
+import { GuardedStore } from "../src/userdata/guardedStore";
 
 /** A Storage that fails the way browsers do: full on write, or turned off altogether. */
 function failingStorage(failure: "full" | "off", held: Record<string, string>): Storage {
@@ -26,6 +27,11 @@ describe("the browser store", () => {
     expect(store.sRead("keyLastTab")).toBe("1");
   });
 
+  it("lists every key it holds", () => {
+    const store = new BrowserStore(failingStorage("full", { keyLastTab: "1", Length: "{}" }));
+    expect(store.asListKeys()).toEqual(["keyLastTab", "Length"]);
+  });
+
   it("reads nothing, and does not throw, when storage is turned off", () => {
     const store = new BrowserStore(failingStorage("off", { keyLastTab: "1" }));
     expect(store.sRead("keyLastTab")).toBeNull();
@@ -48,5 +54,22 @@ describe("the memory store", () => {
     expect(store.sRead("a")).toBe("3");
     store.removeAll();
     expect(store.entries.size).toBe(0);
+  });
+
+  it.each([
+    ["the memory store", (held: Record<string, string>) => new MemoryStore(held)],
+    ["the page-life store", (held: Record<string, string>) => new PageLifeStore(held)],
+    [
+      "the guarded store",
+      (held: Record<string, string>) => new GuardedStore(new MemoryStore(held), () => {}),
+    ],
+  ])("%s lists its keys, removed ones no more", (_, create) => {
+    const store = create({ keyLastTab: "1", "Heating/Cooling Rate": "{}" });
+    store.bWrite("keyKeptAside:keyCustomUnits", "{");
+    store.remove("keyLastTab");
+    expect(store.asListKeys().sort()).toEqual([
+      "Heating/Cooling Rate",
+      "keyKeptAside:keyCustomUnits",
+    ]);
   });
 });

@@ -12,6 +12,8 @@ export interface KeyValueStore {
   bWrite(key: string, value: string): boolean;
   remove(key: string): void;
   removeAll(): void;
+  /** Every key the store holds, in no particular order; a backup finds the app's entries by them. */
+  asListKeys(): string[];
 }
 
 /** The browser's localStorage. Private modes and full disks refuse writes; that is not a crash. */
@@ -52,6 +54,19 @@ export class BrowserStore implements KeyValueStore {
       // As above.
     }
   }
+
+  asListKeys(): string[] {
+    const asKeys: string[] = [];
+    try {
+      for (let i = 0; i < this.storage.length; i++) {
+        const key = this.storage.key(i);
+        if (key !== null) asKeys.push(key);
+      }
+    } catch {
+      // Storage turned off: it holds no keys.
+    }
+    return asKeys;
+  }
 }
 
 /** A store in memory, for tests and as the page's own; it can be told to refuse writes, as a full store does. */
@@ -80,6 +95,10 @@ export class MemoryStore implements KeyValueStore {
 
   removeAll(): void {
     this.entries.clear();
+  }
+
+  asListKeys(): string[] {
+    return [...this.entries.keys()];
   }
 }
 

@@ -3,12 +3,15 @@
 import type { UnitCatalogue } from "../catalogue/UnitConstant";
 import type { ModalBoxes } from "../platform/boxes";
 import type { ResultSharing } from "../platform/clipboard";
+import type { UserFiles } from "../platform/files";
 import type { ListPicker } from "../platform/listPicker";
 import type { MarkupRenderer } from "../platform/markup";
 import type { Screens } from "../platform/screens";
+import type { LastingStorage } from "../platform/storage";
 import type { KeyValueStore } from "../platform/store";
 import type { WheelPicker } from "../platform/wheelPicker";
 import { type AppState, bIsUserText } from "../state/appState";
+import { BackupPanel } from "./backupPanel";
 import { createConverterCore } from "./converterCore";
 import { ConverterScreen } from "./converterScreen";
 import { Dialogs } from "./dialogs";
@@ -26,6 +29,8 @@ export interface Platform {
   readonly wheel: WheelPicker;
   readonly lists: readonly [from: ListPicker, to: ListPicker];
   readonly sharing: ResultSharing;
+  readonly files: UserFiles;
+  readonly lasting: LastingStorage;
   /** The browser's language writes decimals with a comma. */
   readonly bDecimalComma: boolean;
 }
@@ -63,6 +68,18 @@ export function startApp(platform: Platform, catalogue: UnitCatalogue): App {
   });
   screens.on("infoDialog", { shown: () => dialogs.showInfo() });
   screens.on("alertDialog", { shown: () => dialogs.showAlert() });
+  const backup = new BackupPanel({
+    doc,
+    state,
+    store: core.store,
+    files: platform.files,
+    sharing: platform.sharing,
+    lasting: core.lasting,
+    now: () => new Date(),
+    onImported: () => measures.reloadStore(),
+  });
+  backup.bind();
+  screens.on("helpDialog", { shown: () => backup.shown() });
   measures.start();
   // The search is made ready just after the first frame is drawn: out of its
   // way, and before anyone can type a first letter.

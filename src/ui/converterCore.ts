@@ -8,6 +8,7 @@ import type { ModalBoxes } from "../platform/boxes";
 import { MemorySharing, type ResultSharing } from "../platform/clipboard";
 import type { ListPicker } from "../platform/listPicker";
 import type { Screens } from "../platform/screens";
+import { type LastingStorage, MemoryLastingStorage } from "../platform/storage";
 import type { KeyValueStore } from "../platform/store";
 import type { WheelPicker } from "../platform/wheelPicker";
 import { createSpecialHandlers, HandlerDispatch, type HandlerTable } from "../special/handlers";
@@ -21,6 +22,7 @@ import {
 } from "../state/appState";
 import { refreshCustomMeasures } from "../userdata/customMeasure";
 import { GuardedStore, RefusalReporter, sWRITE_REFUSED } from "../userdata/guardedStore";
+import { LastingRequest } from "../userdata/lastingData";
 import { NewMeasure } from "../userdata/newMeasure";
 import { nGetTab, nGetUnitStyle } from "../userdata/preferences";
 import { AlertBatch } from "./alerts";
@@ -42,6 +44,8 @@ export interface CoreParts {
   readonly bDecimalComma?: boolean;
   /** The clipboard and share sheet; tests that leave it out get one held in memory. */
   readonly sharing?: ResultSharing;
+  /** Whether the browser keeps the data; tests that leave it out get one in memory. */
+  readonly lasting?: LastingStorage;
   /** The converter screen, made once the state it reads exists. */
   createScreen(state: AppState): ConverterScreenView;
 }
@@ -59,6 +63,8 @@ export interface ConverterCore {
   /** Which handler converts a measure. */
   readonly dispatch: HandlerDispatch;
   readonly alerts: AlertBatch;
+  /** Asks the browser to keep the data once the user has made some; says whether it does. */
+  readonly lasting: LastingRequest;
 }
 
 /** Start-up, in this order: the measures, the stored tab and style, the user's records. */
@@ -66,6 +72,11 @@ function loadState(state: AppState, catalogue: UnitCatalogue, store: KeyValueSto
   state.gaoMeasure = catalogue.aoGetMeasure();
   state.gasMeasure = asGetMeasure(state);
   state.gaxoMeasure = axGetMeasure(state);
+  readStoredState(state, store);
+}
+
+/** The stored tab and style and the user's records, read into the state: at start-up and after an import. */
+export function readStoredState(state: AppState, store: KeyValueStore): void {
   state.gnTAB = nGetTab(store);
   state.gnUnitStyle = nGetUnitStyle(store);
   refreshCustomMeasures(state, store);
@@ -76,7 +87,9 @@ export function createConverterCore(parts: CoreParts): ConverterCore {
   const state = createAppState();
   const alerts = new AlertBatch(state, () => screens.open("alertDialog"));
   const refusals = new RefusalReporter();
+  const lasting = new LastingRequest(parts.lasting ?? new MemoryLastingStorage());
   const store = new GuardedStore(parts.store, (key, bStored) => {
+    if (bStored) lasting.onStored(key);
     if (refusals.bShouldReport(key, bStored)) alerts.showAlert(sWRITE_REFUSED);
   });
   loadState(state, catalogue, store);
@@ -163,5 +176,6 @@ export function createConverterCore(parts: CoreParts): ConverterCore {
     handlers,
     dispatch,
     alerts,
+    lasting,
   };
 }

@@ -6,6 +6,7 @@ import type { KeyValueStore } from "../platform/store";
 import type { AppState, Tab, UnitStyle } from "../state/appState";
 import { storeTab, storeUnitStyle } from "../userdata/preferences";
 import type { ConverterController } from "./converterController";
+import { readStoredState } from "./converterCore";
 import type { MeasuresEvents, QuickRow } from "./measuresScreen";
 import type { QuickAnswer, QuickConverter } from "./quickConverter";
 
@@ -100,6 +101,17 @@ export class MeasuresController {
       this.sLastSearch = undefined;
     }
     this.populateMainList(nTab);
+  }
+
+  /** After an import: the stored tab, style and records read anew, and that tab's list shown. */
+  reloadStore(): void {
+    const { state, store, screen, converter } = this.parts;
+    readStoredState(state, store);
+    screen.unitStyleInit(state.gnUnitStyle);
+    screen.showSearch(Number(state.gnTAB) === 0, true);
+    this.sLastSearch = undefined;
+    this.populateMainList(state.gnTAB);
+    converter.setTabStyle(state.gnTAB);
   }
 
   /** A tab taken on the measures screen: stored, listed, and marked on the converter screen too. */

@@ -46,6 +46,10 @@ export class GuardedStore implements KeyValueStore {
   removeAll(): void {
     this.inner.removeAll();
   }
+
+  asListKeys(): string[] {
+    return this.inner.asListKeys();
+  }
 }
 
 /**

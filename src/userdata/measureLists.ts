@@ -7,7 +7,7 @@ import type { ModalBoxes } from "../platform/boxes";
 import type { KeyValueStore } from "../platform/store";
 import { caseSortFunction3 } from "./caseSort";
 import { aoReadList, bWriteEntry } from "./jsonEntry";
-import { KEY_FAV, KEY_FREQ } from "./storeKeys";
+import { KEY_FAV, KEY_FREQ, MEMBER_FAV } from "./storeKeys";
 
 const nFREQUENT_COUNT = 10;
 /** Removing a measure used more often than this asks first. */
@@ -19,7 +19,7 @@ export interface UseRecord {
 }
 
 export function asGetFavMeasure(store: KeyValueStore): string[] {
-  return aoReadList(store, KEY_FAV, "asFavMeasure").filter(
+  return aoReadList(store, KEY_FAV, MEMBER_FAV).filter(
     (name): name is string => typeof name === "string",
   );
 }
@@ -47,7 +47,8 @@ function nReadUseCount(value: unknown): number | undefined {
   return Math.min(Math.max(Math.floor(d), 1), Number.MAX_SAFE_INTEGER);
 }
 
-function oReadUseRecord(value: unknown): UseRecord | undefined {
+/** A stored use record as the app counts it; undefined when it is of another shape. */
+export function oReadUseRecord(value: unknown): UseRecord | undefined {
   if (typeof value !== "object" || value === null) return undefined;
   const record = value as Record<string, unknown>;
   const nMeasureFreq = nReadUseCount(record.nMeasureFreq);

@@ -8,6 +8,9 @@ export const KEY_FREQ = "keyFreqMeasures";
 export const KEY_CUSTOM = "keyCustomUnits";
 export const KEY_CONSTANTS = "keyConstants";
 
+/** The one member of the favourites' entry; the other list entries name theirs like the key. */
+export const MEMBER_FAV = "asFavMeasure";
+
 /** The store's own keys; a created measure of one of these names would share its entry. */
 export const asFIXED_KEYS: readonly string[] = [
   KEY_LAST_TAB,

@@ -148,6 +148,18 @@ const aoSCREENS = [
       await page.click("#helpBtn");
     },
   },
+  {
+    sCase: "Help dialog, a pasted backup with its choices",
+    sScreen: "helpDialog",
+    show: async (page: Page) => {
+      await openApp(page, session.sBaseUrl);
+      await page.click("#helpBtn");
+      await page.click("#pasteBtn");
+      await page.fill("#backupText", '{"app":"Quorvale","backup":1,"entries":{"keyLastTab":"1"}}');
+      await page.click("#readPastedBtn");
+      await page.locator("#importPlan").waitFor();
+    },
+  },
 ];
 
 for (const { sCase, sScreen, show } of aoSCREENS) {

@@ -5,6 +5,7 @@ import { MemoryBoxes } from "../../src/platform/boxes";
 import type { MemorySharing } from "../../src/platform/clipboard";
 import { MemoryListPicker } from "../../src/platform/listPicker";
 import { MemoryScreens } from "../../src/platform/screens";
+import type { MemoryLastingStorage } from "../../src/platform/storage";
 import { MemoryStore } from "../../src/platform/store";
 import { MemoryWheelPicker } from "../../src/platform/wheelPicker";
 import type { UnitStyle } from "../../src/state/appState";
@@ -41,7 +42,11 @@ export interface TestCore extends Omit<ConverterCore, "convert"> {
 /** The core over the in-memory platform, with a store holding these entries. */
 export function createTestCore(
   entries: Record<string, string> = {},
-  options: { readonly bDecimalComma?: boolean; readonly sharing?: MemorySharing } = {},
+  options: {
+    readonly bDecimalComma?: boolean;
+    readonly sharing?: MemorySharing;
+    readonly lasting?: MemoryLastingStorage;
+  } = {},
 ): TestCore {
   const platformStore = new MemoryStore(entries);
   const boxes = new MemoryBoxes();
@@ -61,6 +66,7 @@ export function createTestCore(
     createScreen: () => screen,
     bDecimalComma: options.bDecimalComma,
     sharing: options.sharing,
+    lasting: options.lasting,
   });
   const { controller, state } = core;
   screens.on("converterPage", {

@@ -15,7 +15,12 @@ export interface MoveContext {
   readonly snap: PageSnapshot;
   /** The measures the walk has not shown yet, in a seeded order; the first a list offers is chosen. */
   readonly asUnvisited: readonly string[];
+  /** A backup was exported in this page load, and the store has not changed since. */
+  readonly bBackupHeld: boolean;
 }
+
+export const sEXPORT = "export a backup";
+export const asIMPORTS = ["import the backup, merging", "import the backup, replacing"];
 
 export const sCANCEL_ENTRY = "cancel entry";
 
@@ -33,6 +38,8 @@ interface ActionRow {
   /** On the converter screen: the modes it applies in; all when absent. */
   readonly asModes?: readonly Mode[];
   readonly bCan?: (snap: PageSnapshot) => boolean;
+  /** Only with a backup exported since the store last changed. */
+  readonly bNeedsBackup?: boolean;
   readonly move: (context: MoveContext) => PageOp | { op: "reload" };
 }
 
@@ -196,6 +203,23 @@ const aoACTIONS: readonly ActionRow[] = [
 
   // The three dialogs.
   closeRow("helpDialog", "helpCloseBtn"),
+  {
+    sWhat: sEXPORT,
+    sScreen: "helpDialog",
+    nWeight: 4,
+    sNeeds: "exportBtn",
+    move: () => click("#exportBtn"),
+  },
+  ...(["mergeBtn", "replaceBtn"] as const).map(
+    (sChoice, n): ActionRow => ({
+      sWhat: asIMPORTS[n] ?? "",
+      sScreen: "helpDialog",
+      nWeight: 3,
+      sNeeds: "pasteBtn",
+      bNeedsBackup: true,
+      move: () => ({ op: "import", sChoice }),
+    }),
+  ),
   ...leaveRows("helpDialog", 0.3),
   closeRow("infoDialog", "infoCloseBtn"),
   ...leaveRows("infoDialog", 0.3),
@@ -485,8 +509,9 @@ export function bInEntryMode(snap: PageSnapshot): boolean {
   return oGetMode(snap) !== "normal";
 }
 
-function bApplies(row: ActionRow, snap: PageSnapshot): boolean {
+function bApplies(row: ActionRow, { snap, bBackupHeld }: MoveContext): boolean {
   if (snap.sScreens !== row.sScreen) return false;
+  if (row.bNeedsBackup === true && !bBackupHeld) return false;
   if (row.sNeeds !== undefined && !snap.asShown.includes(row.sNeeds)) return false;
   if (row.asModes !== undefined && !row.asModes.includes(oGetMode(snap))) return false;
   return row.bCan?.(snap) ?? true;
@@ -494,7 +519,7 @@ function bApplies(row: ActionRow, snap: PageSnapshot): boolean {
 
 /** The walk's next event on the screen as it is now. */
 export function oNextMove(context: MoveContext): Move {
-  const aoRows = aoACTIONS.filter((row) => bApplies(row, context.snap));
+  const aoRows = aoACTIONS.filter((row) => bApplies(row, context));
   if (aoRows.length === 0) {
     // No screen, or a screen with nothing to use, is itself reported by the checks; a reload goes on.
     return { op: "reload", sWhat: "reload (nothing to use)" };

@@ -24,6 +24,8 @@ export type PageOp =
   | { op: "spin"; nSlot: number; nEntries: number }
   /** The system's back action. */
   | { op: "back" }
+  /** The Help dialog's last export pasted back and imported, merging or replacing. */
+  | { op: "import"; sChoice: "mergeBtn" | "replaceBtn" }
   /** Nothing done: a look after a reload. */
   | { op: "look" };
 
@@ -53,6 +55,8 @@ export interface PageSnapshot {
   readonly nLongestText: number;
   readonly asCaptions: readonly [string, string];
   readonly bCanGoBack: boolean;
+  /** What the Help dialog's Your data said last. */
+  readonly sBackupStatus: string;
 }
 
 export interface StepReport {
@@ -116,6 +120,8 @@ export const asCONTROLS = [
   "select-from",
   "select-to",
   "wheelPicker",
+  "exportBtn",
+  "pasteBtn",
 ] as const;
 
 export interface DriverOptions {
@@ -198,6 +204,18 @@ export function installPageDriver(options: DriverOptions): void {
   proto.clear = function (this: Storage) {
     if (bIsLocal(this)) bCleared = true;
     return clear.call(this);
+  };
+
+  // The text of the last backup saved as a file, to paste back as a user would.
+  let sLastBackup: string | undefined;
+  const createObjectURL = URL.createObjectURL;
+  URL.createObjectURL = (object: Blob | MediaSource) => {
+    if (object instanceof Blob) {
+      void object.text().then((sText) => {
+        sLastBackup = sText;
+      });
+    }
+    return createObjectURL(object);
   };
 
   // The alert's texts as they are drawn, so a message shown and replaced within one step is seen.
@@ -376,6 +394,16 @@ export function installPageDriver(options: DriverOptions): void {
         history.back();
         return timed();
       }
+      case "import": {
+        const box = byId("backupText") as HTMLTextAreaElement | null;
+        if (sLastBackup === undefined || box === null || !bShown(byId("pasteBtn")))
+          return undefined;
+        byId("pasteBtn")?.click();
+        setText(box, sLastBackup, "");
+        byId("readPastedBtn")?.click();
+        byId(op.sChoice)?.click();
+        return timed();
+      }
     }
   };
 
@@ -434,6 +462,7 @@ export function installPageDriver(options: DriverOptions): void {
       ),
       asCaptions: [byId("unit-left")?.textContent ?? "", byId("unit-right")?.textContent ?? ""],
       bCanGoBack: navigation?.canGoBack ?? true,
+      sBackupStatus: byId("backupStatus")?.textContent ?? "",
     };
   };
 

@@ -5,7 +5,7 @@ import { appendFileSync } from "node:fs";
 import type { Browser, BrowserContext, CDPSession, Dialog, Page } from "playwright-core";
 import { asMEASURES, asSCREENS, sSEARCH_PROMPT } from "../app";
 import { oNewPhoneContext } from "../browser";
-import { bInEntryMode, type Move, oNextMove, sCANCEL_ENTRY } from "./actions";
+import { asIMPORTS, bInEntryMode, type Move, oNextMove, sCANCEL_ENTRY, sEXPORT } from "./actions";
 import { asFindLosses } from "./heldData";
 import {
   asCONTROLS,
@@ -222,6 +222,8 @@ class Walk {
   private readonly worstLong: WorstEvent = { dThreadMs: 0, dWallMs: 0, sWhat: "" };
   /** Whether the converter has been drawn in this page load. */
   private bConverterDrawn = false;
+  /** The store as it was at the last export of this page load, and whether that export kept entries aside. */
+  private exported: { readonly sEntries: string; readonly bKeptAside: boolean } | undefined;
 
   /** Storage off, in this page load: whether a change was made, and whether the user was told it is not kept. */
   private bChangedThisLoad = false;
@@ -309,6 +311,7 @@ class Walk {
     }
     this.refusals.newLoad();
     this.bConverterDrawn = false;
+    this.exported = undefined;
 
     this.bChangedThisLoad = false;
     this.bToldThisLoad = false;
@@ -331,10 +334,16 @@ class Walk {
     while (this.nEvents < plan.nEvents) {
       this.nStep++;
       const before = report.snapshot;
-      const move = oNextMove({ rnd: this.rnd, snap: before, asUnvisited: this.asUnvisited });
+      const move = oNextMove({
+        rnd: this.rnd,
+        snap: before,
+        asUnvisited: this.asUnvisited,
+        bBackupHeld: this.exported?.sEntries === sSorted(this.held),
+      });
       this.asHistory.push(`${this.nStep}: ${sDescribe(move)}`);
       if (this.asHistory.length > nHISTORY) this.asHistory.shift();
-      report = move.op === "reload" ? await this.reload() : await this.stepper.step(move, false);
+      const bBackup = move.sWhat === sEXPORT || asIMPORTS.includes(move.sWhat);
+      report = move.op === "reload" ? await this.reload() : await this.stepper.step(move, bBackup);
       // An event with nothing to act on is no event, but what the page did meanwhile is checked.
       if (report.bDone) {
         this.nEvents++;
@@ -382,7 +391,39 @@ class Walk {
     this.checkResult(move, report);
     this.checkTime(move, report, before);
     this.checkTold(report);
+    this.checkBackup(move, report);
     this.checkStore(move, report);
+  }
+
+  /**
+   * An export is saved and remembered; importing it again, merging or
+   * replacing, while the store is as it was then leaves every entry as it is
+   * (an entry the export kept aside may have moved to its aside key, its text kept).
+   */
+  private checkBackup(move: Move, report: StepReport): void {
+    if (!report.bDone) return;
+    const { sBackupStatus } = report.snapshot;
+    if (move.sWhat === sEXPORT) {
+      if (!sBackupStatus.startsWith("Saved quorvale-backup-"))
+        this.fail(`export said "${sBackupStatus}"`);
+      this.exported = {
+        sEntries: sSorted(report.entries ?? this.held),
+        bKeptAside: sBackupStatus.includes("aside"),
+      };
+      return;
+    }
+    if (!asIMPORTS.includes(move.sWhat)) return;
+    if (!sBackupStatus.startsWith("Imported: ")) this.fail(`import said "${sBackupStatus}"`);
+    if (report.entries === null || this.exported === undefined) return;
+    const sTexts = (entries: Readonly<Record<string, string>>) =>
+      JSON.stringify(Object.values(entries).sort());
+    const bSame = this.exported.bKeptAside
+      ? sTexts(report.entries) === sTexts(this.held)
+      : sSorted(report.entries) === sSorted(this.held);
+    if (!bSame)
+      this.fail(
+        `importing the backup just exported changed the store: ${JSON.stringify(report.entries)}`,
+      );
   }
 
   private checkPage(report: StepReport): void {

@@ -1,0 +1,133 @@
+// The store's entries that are the app's, as one map of key to stored text:
+// what a backup holds, what an import may write, and what it may replace.
+import { MemoryStore } from "../platform/store";
+import { aoReadCustomMeasure } from "./customMeasure";
+import { oReadObject } from "./jsonEntry";
+import { asGetFavMeasure } from "./measureLists";
+import { nGetTab, nGetUnitStyle } from "./preferences";
+import {
+  asFIXED_KEYS,
+  KEY_CONSTANTS,
+  KEY_FAV,
+  KEY_LAST_TAB,
+  KEY_UNIT_STYLE,
+  MEMBER_FAV,
+  sKEPT_ASIDE_PREFIX,
+} from "./storeKeys";
+
+/** Key to stored text; a map, so no key, however named, reaches an object's prototype. */
+export type Entries = ReadonlyMap<string, string>;
+
+/** A store over these entries, so that the app's own readers read them. */
+export function oStoreOf(entries: Entries): MemoryStore {
+  const store = new MemoryStore();
+  for (const [key, value] of entries) store.bWrite(key, value);
+  return store;
+}
+
+export function bIsKeptAside(key: string): boolean {
+  return key.startsWith(sKEPT_ASIDE_PREFIX);
+}
+
+/**
+ * The names a deleted-unit entry may be keyed by: the built-in measures, the
+ * measures with custom records and the favourites, as these entries hold them.
+ */
+export function asGetMeasureKeys(entries: Entries, asBuiltIn: readonly string[]): Set<string> {
+  const store = oStoreOf(entries);
+  return new Set([
+    ...asBuiltIn,
+    ...aoReadCustomMeasure(store).map((record) => record.sMeasureName),
+    ...asGetFavMeasure(store),
+  ]);
+}
+
+export function bIsAppKey(key: string, measureKeys: ReadonlySet<string>): boolean {
+  return asFIXED_KEYS.includes(key) || bIsKeptAside(key) || measureKeys.has(key);
+}
+
+/** The rank of a key in a backup: the fixed keys first, in their order, then the measures, then what was kept aside. */
+function nKeyRank(key: string): number {
+  const n = asFIXED_KEYS.indexOf(key);
+  if (n >= 0) return n;
+  return bIsKeptAside(key) ? asFIXED_KEYS.length + 1 : asFIXED_KEYS.length;
+}
+
+/** Keys in the order a backup lists them; the same entries always list alike. */
+export function nCompareKeys(a: string, b: string): number {
+  const nRank = nKeyRank(a) - nKeyRank(b);
+  if (nRank !== 0) return nRank;
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+/** Every entry of the store that is the app's, in backup order. */
+export function oReadAppEntries(
+  store: { sRead(key: string): string | null; asListKeys(): string[] },
+  asBuiltIn: readonly string[],
+): Map<string, string> {
+  const all = new Map<string, string>();
+  for (const key of store.asListKeys()) {
+    const value = store.sRead(key);
+    if (value !== null) all.set(key, value);
+  }
+  const measureKeys = asGetMeasureKeys(all, asBuiltIn);
+  const asKeys = [...all.keys()].filter((key) => bIsAppKey(key, measureKeys)).sort(nCompareKeys);
+  return new Map(asKeys.map((key) => [key, all.get(key) ?? ""]));
+}
+
+/** The member a list entry keeps its list in. */
+function sListMember(key: string): string {
+  return key === KEY_FAV ? MEMBER_FAV : key;
+}
+
+/**
+ * Whether the app's readers read the text as what it was written as: the tab
+ * and the style as one of their digits, the JSON entries as an object with
+ * their list (the settings as any object). An entry kept aside is text that
+ * could not be read, as it was, so any text is one.
+ */
+export function bReadable(key: string, value: string): boolean {
+  if (bIsKeptAside(key)) return true;
+  const store = oStoreOf(new Map([[key, value]]));
+  if (key === KEY_LAST_TAB) return String(nGetTab(store)) === value;
+  if (key === KEY_UNIT_STYLE) return String(nGetUnitStyle(store)) === value;
+  const parsed = oReadObject(store, key);
+  if (parsed === undefined) return false;
+  if (key === KEY_CONSTANTS) return true;
+  const sMember = sListMember(key);
+  return Object.hasOwn(parsed, sMember) && Array.isArray(parsed[sMember]);
+}
+
+/** The list of a list entry, as parsed; empty when absent or unreadable. */
+export function aoParsedList(entries: Entries, key: string): unknown[] {
+  const value = entries.get(key);
+  if (value === undefined || !bReadable(key, value)) return [];
+  const parsed = oReadObject(oStoreOf(new Map([[key, value]])), key);
+  const list = parsed?.[sListMember(key)];
+  return Array.isArray(list) ? list : [];
+}
+
+/** The settings object of keyConstants, as parsed; empty when absent or unreadable. */
+export function oParsedSettings(entries: Entries): Record<string, unknown> {
+  const value = entries.get(KEY_CONSTANTS);
+  if (value === undefined) return {};
+  return oReadObject(oStoreOf(new Map([[KEY_CONSTANTS, value]])), KEY_CONSTANTS) ?? {};
+}
+
+/** The text of a list entry, as the app writes it. */
+export function sListEntryText(key: string, list: readonly unknown[]): string {
+  return JSON.stringify(Object.fromEntries([[sListMember(key), list]]));
+}
+
+/** The key, or where it is taken, the key with the first number after it that is free. */
+export function sFreeKey(key: string, taken: (key: string) => boolean): string {
+  if (!taken(key)) return key;
+  let n = 2;
+  while (taken(`${key}:${n}`)) n++;
+  return `${key}:${n}`;
+}
+
+/** The key an unreadable entry is kept under; a later copy of the same key gets a number of its own. */
+export function sAsideKey(key: string, taken: (key: string) => boolean): string {
+  return sFreeKey(sKEPT_ASIDE_PREFIX + key, taken);
+}
