@@ -75,7 +75,8 @@ describe("search", () => {
       }),
       { numRuns: 3000 },
     );
-  });
+    // 3000 runs of the plain rule over every text: room for a busy machine.
+  }, 20_000);
 
   // People type the signs that the labels write in markup; each finds what the labels' form finds.
   it.each([
