@@ -9,7 +9,7 @@ import type { Tab, UnitStyle } from "../src/state/appState";
 import { sMarkupToText } from "../src/text/markup";
 import { MeasuresController } from "../src/ui/measuresController";
 import { sBAD_FACTOR, sBAD_MEASURE_NAME, sBAD_UNIT_NAME } from "../src/userdata/customEntry";
-import { asFIXED_KEYS } from "../src/userdata/storeKeys";
+import { asFIXED_KEYS, sKEPT_ASIDE_PREFIX } from "../src/userdata/storeKeys";
 import { asRESULT_TEXTS } from "./fixtures/resultTexts";
 import { createTestCore, type TestCore } from "./helpers/core";
 import { MemoryMeasuresScreen } from "./helpers/measuresScreen";
@@ -227,20 +227,29 @@ function aoWalk(core: TestCore, asMeasures: readonly string[]): [string, string]
 const isText = (x: unknown): x is string => typeof x === "string";
 const isTextList = (x: unknown): boolean => Array.isArray(x) && x.every(isText);
 
-/** Whether an entry holds its documented shape. */
-function bHasShape(key: string, sText: string): boolean {
+/**
+ * Whether an entry holds its documented shape. Items of the wrong shape are
+ * allowed only as they were stored (sStored), and an aside entry holds exactly
+ * what its entry held.
+ */
+function bHasShape(key: string, sText: string, entries: Record<string, string>): boolean {
+  if (key.startsWith(sKEPT_ASIDE_PREFIX)) {
+    return sText === entries[key.slice(sKEPT_ASIDE_PREFIX.length).replace(/#\d+$/, "")];
+  }
   if (key === "keyLastTab") return ["0", "1", "2"].includes(sText);
   if (key === "keyUnitStyle") return ["0", "1"].includes(sText);
+  const sStored = entries[key] ?? "";
   const o = JSON.parse(sText) as Record<string, unknown>;
   const members = Object.keys(o);
   // Members other than the sort order are kept as they were stored.
   if (key === "keyConstants") return isText(o.sortOrder);
   if (members.length !== 1) return false;
-  if (key === "keyFavMeasures") return members[0] === "asFavMeasure" && isTextList(o.asFavMeasure);
-  const list = o[key];
+  const list = o[key === "keyFavMeasures" ? "asFavMeasure" : key];
   if (!Array.isArray(list)) return false;
+  const bKept = (item: unknown) => sStored.includes(JSON.stringify(item));
+  const bItem = (fn: (item: any) => boolean) => list.every((item) => fn(item) || bKept(item));
   if (key === "keyFreqMeasures") {
-    return list.every(
+    return bItem(
       (r) =>
         isText(r?.sMeasureName) &&
         Number.isInteger(r?.nMeasureFreq) &&
@@ -249,7 +258,7 @@ function bHasShape(key: string, sText: string): boolean {
     );
   }
   if (key === "keyCustomUnits") {
-    return list.every(
+    return bItem(
       (r) =>
         isText(r?.sMeasureName) &&
         isTextList(r?.asUnit) &&
@@ -258,7 +267,7 @@ function bHasShape(key: string, sText: string): boolean {
         r.adUnitFactor.every((d: unknown) => typeof d === "number"),
     );
   }
-  return isTextList(list);
+  return bItem(isText);
 }
 
 describe("stored entries", () => {
@@ -326,7 +335,9 @@ describe("stored entries", () => {
     // What the walk wrote holds its documented shape; an entry it did not write is kept as it was.
     for (const [storedKey, sText] of Object.entries(core.stored())) {
       if (sText === entries[storedKey]) continue;
-      expect(bHasShape(storedKey, sText), `${storedKey}: ${sText.slice(0, 80)}`).toBe(true);
+      expect(bHasShape(storedKey, sText, entries), `${storedKey}: ${sText.slice(0, 80)}`).toBe(
+        true,
+      );
     }
   });
 
