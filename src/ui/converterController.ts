@@ -25,6 +25,7 @@ import {
 import { refreshCustomMeasures } from "../userdata/customMeasure";
 import { handleAddToFAV, handleRemoveFromFAV } from "../userdata/favourites";
 import type { EntryModeView, UserDataHost } from "../userdata/host";
+import { keepAsideUnread } from "../userdata/keptAside";
 import { delFreqMeasure, updateFreqMeasure as storeOneUse } from "../userdata/measureLists";
 import { storeTab } from "../userdata/preferences";
 import { asGetAdjustedUnit } from "../userdata/unitList";
@@ -303,6 +304,9 @@ export class ConverterController implements UserDataHost {
   /** Every time the converter screen is shown: set up anew from the defaults, and convert. */
   pageShow(): void {
     this.setUpMeasure(true);
+    // The first moment the app can say so: stored data that could not be read
+    // is copied aside now, and the user told where, once.
+    keepAsideUnread(this.store);
     const sInput = this.sInputOnShow;
     this.sInputOnShow = undefined;
     if (sInput === undefined) return;

@@ -3,7 +3,9 @@
 // told once where they went. An aside copy is never written over: a second
 // damage of the same entry takes the next free name ("...#2").
 import type { KeyValueStore } from "../platform/store";
-import { sKEPT_ASIDE_PREFIX } from "./storeKeys";
+import { sEscapeMarkup } from "../text/markup";
+import { sShortenName } from "../text/shortName";
+import { KEY_CONSTANTS, KEY_CUSTOM, KEY_FAV, KEY_FREQ, sKEPT_ASIDE_PREFIX } from "./storeKeys";
 
 /** An entry copied aside: its own key and the key the copy is under. */
 export interface KeptAside {
@@ -74,6 +76,21 @@ export function bKeepAside(store: KeyValueStore, sKey: string, sText: string): b
   }
   watch.axsUnread.delete(sKey);
   return true;
+}
+
+/** What each entry holds, as the message names it; any other key holds a measure's deleted units. */
+const axsSAVED: ReadonlyMap<string, string> = new Map([
+  [KEY_CUSTOM, "Some of your saved units and measures"],
+  [KEY_FAV, "Some of your saved favourites"],
+  [KEY_FREQ, "Some of your saved use counts"],
+  [KEY_CONSTANTS, "Some of your saved settings"],
+]);
+
+/** The message that an entry could not be read and where it was kept (markup: the names are escaped). */
+export function sKeptAsideNotice({ sKey, sAsideKey }: KeptAside): string {
+  const sWhat =
+    axsSAVED.get(sKey) ?? `Some of the units you deleted from ${sEscapeMarkup(sShortenName(sKey))}`;
+  return `${sWhat} could not be read. They were kept as they were under ${sEscapeMarkup(sShortenName(sAsideKey))}, and everything that could be read is shown.`;
 }
 
 /** Copies aside every unreadable entry the readers have seen that the store still holds. */
