@@ -274,6 +274,23 @@ describe("an entry that does not parse", () => {
     },
   );
 
+  it("writes a record read only in part as its usable pairs, at its place", () => {
+    const sNaN = '{"asUnit":["x","y"],"adUnitFactor":[NaN,2],"sMeasureName":"Area"}';
+    const shell = shellWith(sNaN);
+    storeCustomUnit(shell.state, shell.store, "Mass", "grain", 0.0000648);
+    expect(shell.stored().keyCustomUnits).toBe(
+      customText(
+        GOOD_LENGTH,
+        '{"asUnit":["y"],"adUnitFactor":[2],"sMeasureName":"Area"}',
+        GOOD_MINE,
+        '{"asUnit":["grain"],"adUnitFactor":[0.0000648],"sMeasureName":"Mass"}',
+      ),
+    );
+    expect(shell.stored()["keyKeptAside:keyCustomUnits"]).toBe(
+      customText(GOOD_LENGTH, sNaN, GOOD_MINE),
+    );
+  });
+
   it("takes the next free aside name for a second damage, and never writes over a copy", () => {
     const sFirst = '{"asFavMeasure":["Area",NaN]}';
     const sSecond = '{"asFavMeasure":["Mass"';

@@ -61,14 +61,21 @@ function oGetUsablePart(record: Record<string, unknown>): CustomMeasure {
   return { sMeasureName, asUnit, adUnitFactor };
 }
 
-/** A stored item as a record: as it is, or kept with the part of it that can be used. */
-function oReadRecord(value: unknown, sStoredText: string): CustomMeasure {
+/**
+ * A stored item as a record: as it is, or kept with the part of it that can be
+ * used. A record read only in part (its NaN taken as null) has no stored text
+ * to keep: its usable pairs become a record of the app's, if it has any.
+ */
+function oReadRecord(value: unknown, sStoredText: string | undefined): CustomMeasure | undefined {
   const record: Record<string, unknown> =
     typeof value === "object" && value !== null && !Array.isArray(value)
       ? (value as Record<string, unknown>)
       : {};
   const read = oGetUsablePart(record);
   if (bIsWellFormed(record)) return read;
+  if (sStoredText === undefined) {
+    return typeof record.sMeasureName === "string" && read.asUnit.length > 0 ? read : undefined;
+  }
   sKeptTextOf.set(read, sStoredText);
   if (typeof record.sMeasureName !== "string") unnamed.add(read);
   return read;
@@ -77,8 +84,8 @@ function oReadRecord(value: unknown, sStoredText: string): CustomMeasure {
 /** Every stored record in its place, the kept ones included. */
 export function aoReadCustomMeasure(store: KeyValueStore): CustomMeasure[] {
   const list = oReadStoredList(store, KEY_CUSTOM, KEY_CUSTOM);
-  return list.aItem.map((value, i) =>
-    oReadRecord(value, bIsItemWellFormed(value) ? "" : list.sGetItemText(i)),
+  return list.aItem.flatMap(
+    (value, i) => oReadRecord(value, bIsItemWellFormed(value) ? "" : list.sGetItemText(i)) ?? [],
   );
 }
 

@@ -124,7 +124,8 @@ export function aoReadList(store: KeyValueStore, key: string, member: string): u
  */
 export interface StoredList {
   readonly aItem: unknown[];
-  sGetItemText(i: number): string;
+  /** Undefined for an item that could be read only in part: its aside copy holds it. */
+  sGetItemText(i: number): string | undefined;
   /** The entry's text did not read whole. */
   readonly bUnread: boolean;
 }
@@ -140,13 +141,13 @@ export function oReadStoredList(store: KeyValueStore, key: string, member: strin
     noteUnread(store, key, store.sRead(key) ?? "");
   }
   const aItem: unknown[] = Array.isArray(value) ? value : [];
-  let asText: string[] | undefined;
-  const sGetItemText = (i: number): string => {
+  let asText: (string | undefined)[] | undefined;
+  const sGetItemText = (i: number): string | undefined => {
     if (asText === undefined) {
       const sList = entry && axGetMemberTexts(entry.sDecoded)?.get(member);
       asText = sList === undefined ? [] : aoScanList(sList).map((item) => item.sText);
     }
-    return asText[i] ?? JSON.stringify(aItem[i]) ?? "null";
+    return asText[i];
   };
   return { aItem, sGetItemText, bUnread: entry?.bUnread === true };
 }
@@ -204,5 +205,5 @@ export function asGetKeptItems(
   bUsable: (item: unknown) => boolean,
 ): string[] {
   const list = oReadStoredList(store, key, member);
-  return list.aItem.flatMap((item, i) => (bUsable(item) ? [] : [list.sGetItemText(i)]));
+  return list.aItem.flatMap((item, i) => (bUsable(item) ? [] : (list.sGetItemText(i) ?? [])));
 }

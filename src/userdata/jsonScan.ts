@@ -83,21 +83,24 @@ const rxNOT_JSON_WORDS = /("(?:[^"\\]|\\.)*")|-?(?:NaN|Infinity)\b|\bundefined\b
 
 /**
  * A list item that does not parse, once more with NaN, Infinity and undefined
- * read as null: a record with one such number keeps its other members. The
- * text that parsed is given too, since that is what is written back.
+ * read as null: a record with one such number keeps its other members.
  */
-function oParseItem(sItem: string): { value: unknown; sText: string } | undefined {
+function oParseItem(sItem: string): ScannedItem | undefined {
   const value = oParse(sItem);
   if (value !== undefined) return { value, sText: sItem };
   const sRepaired = sItem.replace(rxNOT_JSON_WORDS, (_, sString?: string) => sString ?? "null");
   const repaired = sRepaired === sItem ? undefined : oParse(sRepaired);
-  return repaired === undefined ? undefined : { value: repaired, sText: sRepaired };
+  return repaired === undefined ? undefined : { value: repaired, sText: undefined };
 }
 
-/** One item of a list read back: its value and the text it is written back as. */
+/**
+ * One item of a list read back: its value, and its stored text. An item read
+ * only once its NaN was taken as null has none: it is nothing to write back as
+ * it is (its aside copy holds it), only to take the usable part of.
+ */
 export interface ScannedItem {
   readonly value: unknown;
-  readonly sText: string;
+  readonly sText: string | undefined;
 }
 
 /** The items of a list's text ("[...]") that parse on their own, each with its text. */

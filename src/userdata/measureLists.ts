@@ -138,8 +138,10 @@ function oGetHeldUseList(store: KeyValueStore): HeldUseList {
   const asKept: string[] = [];
   stored.aItem.forEach((value, i) => {
     const record = oReadUseRecord(value);
-    if (record === undefined) asKept.push(stored.sGetItemText(i));
-    else aoRecord.push(record);
+    // A record read only in part has its aside copy: only its usable part stays.
+    const sKept = record === undefined ? stored.sGetItemText(i) : undefined;
+    if (record !== undefined) aoRecord.push(record);
+    else if (sKept !== undefined) asKept.push(sKept);
   });
   const fresh: HeldUseList = {
     store,
