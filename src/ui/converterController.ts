@@ -304,9 +304,6 @@ export class ConverterController implements UserDataHost {
   /** Every time the converter screen is shown: set up anew from the defaults, and convert. */
   pageShow(): void {
     this.setUpMeasure(true);
-    // The first moment the app can say so: stored data that could not be read
-    // is copied aside now, and the user told where, once.
-    keepAsideUnread(this.store);
     const sInput = this.sInputOnShow;
     this.sInputOnShow = undefined;
     if (sInput === undefined) return;
@@ -322,12 +319,15 @@ export class ConverterController implements UserDataHost {
       // The build sets the buttons as it resets the screen.
       this.pickers.openDDL();
       this.performUnitConversion();
-      return;
+    } else {
+      this.setButtonsView();
+      special.handler.setUp();
+      // Shown anew, some measures start from their units' example.
+      this.performUnitConversion(bShown && special.entry.bInitOnShow);
     }
-    this.setButtonsView();
-    special.handler.setUp();
-    // Shown anew, some measures start from their units' example.
-    this.performUnitConversion(bShown && special.entry.bInitOnShow);
+    // The first moment the app can say so, with the measure's entries read:
+    // stored data that could not be read is copied aside, and the user told where, once.
+    keepAsideUnread(this.store);
   }
 
   pageHiding(): void {

@@ -51,6 +51,8 @@ export function sPercentDecode(text: string): string {
   return sOut + text.slice(nKept);
 }
 
+const rxOPENS_OBJECT = /^[ \t\n\r]*\{/;
+
 /** An entry's object, and whether the stored text could be read whole. */
 interface EntryRead {
   readonly sDecoded: string;
@@ -90,6 +92,12 @@ function oReadEntry(store: KeyValueStore, key: string): EntryRead | undefined {
   const text = store.sRead(key);
   if (text === null || text.trim() === "") return undefined;
   const sDecoded = sPercentDecode(text);
+  // Only an object is ever read: a text that opens none (a long run of "[")
+  // is not parsed at every read of the entry.
+  if (!rxOPENS_OBJECT.test(sDecoded)) {
+    noteUnread(store, key, text);
+    return { sDecoded, parsed: undefined, bUnread: true };
+  }
   const parsed = oParse(sDecoded);
   if (typeof parsed === "object" && parsed !== null && !Array.isArray(parsed)) {
     return { sDecoded, parsed: parsed as Record<string, unknown>, bUnread: false };

@@ -4,7 +4,7 @@
 import { describe, expect, test } from "vitest";
 import { sShortenName } from "../../src/text/shortName";
 import { sKeptAsideNotice } from "../../src/userdata/keptAside";
-import { asGetVisibleMeasures, sGetShownScreens, sText, sValue } from "./app";
+import { asGetVisibleMeasures, oGetWheelSlot, sGetShownScreens, sText, sValue } from "./app";
 import { oUseBrowser } from "./browser";
 import {
   asUnitRows,
@@ -32,56 +32,71 @@ async function tapAndType(sField: string, sKeys: string): Promise<void> {
   for (const sKey of sKeys) await page.keyboard.type(sKey);
 }
 
+/** The unit rows the from picker shows, in either style, without the jump rows. */
+async function asShownUnits(sStyle: string): Promise<string[]> {
+  const { page } = session;
+  if (sStyle === "1") return asUnitRows(page, "select-from");
+  await page.locator("#wheelPicker").waitFor();
+  return (await oGetWheelSlot(page, 0)).asText.slice(1, -1);
+}
+
 describe("a damaged custom-units entry", () => {
-  test("shows what reads, tells once where the rest was kept, and keeps both through a new unit", async () => {
-    const { page } = session;
-    await startWith(page, session.sBaseUrl, {
-      keyLastTab: "1",
-      keyFavMeasures: '{"asFavMeasure":["gone","Length","Mass","mine"]}',
-      keyCustomUnits: sDAMAGED,
-    });
-    // A favourite of a measure that no longer exists is left out of the list.
-    expect(await asGetVisibleMeasures(page)).toEqual(["Length", "Mass", "mine"]);
-    expect(await sGetShownScreens(page)).toBe("categoriesPage");
+  test.each([
+    ["lists", "1"],
+    ["wheels", "0"],
+  ])(
+    "in %s: shows what reads, tells once where the rest was kept, and keeps both through a new unit",
+    async (_, sStyle) => {
+      const { page } = session;
+      await startWith(page, session.sBaseUrl, {
+        keyUnitStyle: sStyle,
+        keyLastTab: "1",
+        keyFavMeasures: '{"asFavMeasure":["gone","Length","Mass","mine"]}',
+        keyCustomUnits: sDAMAGED,
+      });
+      // A favourite of a measure that no longer exists is left out of the list.
+      expect(await asGetVisibleMeasures(page)).toEqual(["Length", "Mass", "mine"]);
+      expect(await sGetShownScreens(page)).toBe("categoriesPage");
 
-    await page.tap('#categorylist > li[data-name="Length"] button');
-    await expect.poll(() => sGetShownScreens(page)).toBe("alertDialog");
-    const sNotice = sKeptAsideNotice({
-      sKey: "keyCustomUnits",
-      sAsideKey: "keyKeptAside:keyCustomUnits",
-    });
-    expect(await sText(page, "#alertContent")).toBe(sNotice);
-    expect((await oStoreEntries(page))["keyKeptAside:keyCustomUnits"]).toBe(sDAMAGED);
-    await page.tap("#alertCloseBtn");
-    await expect.poll(() => sGetShownScreens(page)).toBe("converterPage");
-    expect((await asUnitRows(page, "select-from")).slice(0, 2)).toEqual(["cubit", "span"]);
+      await page.tap('#categorylist > li[data-name="Length"] button');
+      await expect.poll(() => sGetShownScreens(page)).toBe("alertDialog");
+      const sNotice = sKeptAsideNotice({
+        sKey: "keyCustomUnits",
+        sAsideKey: "keyKeptAside:keyCustomUnits",
+      });
+      expect(await sText(page, "#alertContent")).toBe(sNotice);
+      expect((await oStoreEntries(page))["keyKeptAside:keyCustomUnits"]).toBe(sDAMAGED);
+      await page.tap("#alertCloseBtn");
+      await expect.poll(() => sGetShownScreens(page)).toBe("converterPage");
+      expect((await asShownUnits(sStyle)).slice(0, 2)).toEqual(["cubit", "span"]);
 
-    await chooseCustomize(page, "newunit");
-    await page.locator("#doneNewUnitBtn").waitFor();
-    await tapAndType("#input-left", "ell");
-    await tapAndType("#input-right", "1.143");
-    expect([await sValue(page, "#input-left"), await sValue(page, "#input-right")]).toEqual([
-      "ell",
-      "1.143",
-    ]);
-    await page.tap("#doneNewUnitBtn");
-    await page.locator("#doneNewUnitBtn").waitFor({ state: "hidden" });
-    expect((await asUnitRows(page, "select-from")).slice(0, 3)).toEqual(["ell", "cubit", "span"]);
-    expect(await sGetShownScreens(page)).toBe("converterPage");
+      await chooseCustomize(page, "newunit");
+      await page.locator("#doneNewUnitBtn").waitFor();
+      await tapAndType("#input-left", "ell");
+      await tapAndType("#input-right", "1.143");
+      expect([await sValue(page, "#input-left"), await sValue(page, "#input-right")]).toEqual([
+        "ell",
+        "1.143",
+      ]);
+      await page.tap("#doneNewUnitBtn");
+      await page.locator("#doneNewUnitBtn").waitFor({ state: "hidden" });
+      expect((await asShownUnits(sStyle)).slice(0, 3)).toEqual(["ell", "cubit", "span"]);
+      expect(await sGetShownScreens(page)).toBe("converterPage");
 
-    const entries = await oStoreEntries(page);
-    expect(entries.keyCustomUnits).toBe(
-      `{"keyCustomUnits":[${sLENGTH.replace('"cubit"]', '"cubit","ell"]').replace("0.4572]", "0.4572,1.143]")},{"asUnit":["stone"],"adUnitFactor":[6.35029318],"sMeasureName":"Mass"},${sMINE}]}`,
-    );
-    expect(entries["keyKeptAside:keyCustomUnits"]).toBe(sDAMAGED);
-    expect(entries.keyFavMeasures).toContain('"gone"');
+      const entries = await oStoreEntries(page);
+      expect(entries.keyCustomUnits).toBe(
+        `{"keyCustomUnits":[${sLENGTH.replace('"cubit"]', '"cubit","ell"]').replace("0.4572]", "0.4572,1.143]")},{"asUnit":["stone"],"adUnitFactor":[6.35029318],"sMeasureName":"Mass"},${sMINE}]}`,
+      );
+      expect(entries["keyKeptAside:keyCustomUnits"]).toBe(sDAMAGED);
+      expect(entries.keyFavMeasures).toContain('"gone"');
 
-    // Once: neither a reload nor another measure tells again.
-    await page.reload();
-    await openFromList(page, "Mass");
-    expect(await sGetShownScreens(page)).toBe("converterPage");
-    expect(await asUnitRows(page, "select-from")).toContain("stone");
-  });
+      // Once: neither a reload nor another measure tells again.
+      await page.reload();
+      await openFromList(page, "Mass");
+      expect(await sGetShownScreens(page)).toBe("converterPage");
+      expect(await asShownUnits(sStyle)).toContain("stone");
+    },
+  );
 });
 
 describe("a stored unit name of millions of characters", () => {
