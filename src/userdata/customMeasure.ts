@@ -17,7 +17,7 @@ const sKeptTextOf = new WeakMap<CustomMeasure, string>();
 const unnamed = new WeakSet<CustomMeasure>();
 
 /** Whether the record is kept as stored; such a record takes no changes. */
-export function bIsKeptRecord(record: CustomMeasure): boolean {
+function bIsKeptRecord(record: CustomMeasure): boolean {
   return sKeptTextOf.has(record);
 }
 
@@ -66,13 +66,17 @@ function oGetUsablePart(record: Record<string, unknown>): CustomMeasure {
  * used. A record read only in part (its NaN taken as null) has no stored text
  * to keep: its usable pairs become a record of the app's, if it has any.
  */
-function oReadRecord(value: unknown, sStoredText: string | undefined): CustomMeasure | undefined {
+function oReadRecord(
+  value: unknown,
+  sGetStoredText: () => string | undefined,
+): CustomMeasure | undefined {
   const record: Record<string, unknown> =
     typeof value === "object" && value !== null && !Array.isArray(value)
       ? (value as Record<string, unknown>)
       : {};
   const read = oGetUsablePart(record);
   if (bIsWellFormed(record)) return read;
+  const sStoredText = sGetStoredText();
   if (sStoredText === undefined) {
     return typeof record.sMeasureName === "string" && read.asUnit.length > 0 ? read : undefined;
   }
@@ -84,18 +88,7 @@ function oReadRecord(value: unknown, sStoredText: string | undefined): CustomMea
 /** Every stored record in its place, the kept ones included. */
 export function aoReadCustomMeasure(store: KeyValueStore): CustomMeasure[] {
   const list = oReadStoredList(store, KEY_CUSTOM, KEY_CUSTOM);
-  return list.aItem.flatMap(
-    (value, i) => oReadRecord(value, bIsItemWellFormed(value) ? "" : list.sGetItemText(i)) ?? [],
-  );
-}
-
-function bIsItemWellFormed(value: unknown): boolean {
-  return (
-    typeof value === "object" &&
-    value !== null &&
-    !Array.isArray(value) &&
-    bIsWellFormed(value as Record<string, unknown>)
-  );
+  return list.aItem.flatMap((value, i) => oReadRecord(value, () => list.sGetItemText(i)) ?? []);
 }
 
 /** The records that are some measure's units: all but the kept ones without a name. */
@@ -132,9 +125,10 @@ export function axGetCustomMeasure(records: readonly CustomMeasure[]): Map<strin
     if (!bIsKeptRecord(record)) lastWritten.set(record.sMeasureName, record);
   const byName = new Map<string, CustomMeasure[]>();
   for (const record of named) {
-    if (bIsKeptRecord(record) || lastWritten.get(record.sMeasureName) === record) {
-      byName.set(record.sMeasureName, [...(byName.get(record.sMeasureName) ?? []), record]);
-    }
+    if (!bIsKeptRecord(record) && lastWritten.get(record.sMeasureName) !== record) continue;
+    const parts = byName.get(record.sMeasureName);
+    if (parts === undefined) byName.set(record.sMeasureName, [record]);
+    else parts.push(record);
   }
   return new Map(
     [...byName].map(([sName, parts]) => [
