@@ -97,7 +97,7 @@ describe("export", () => {
     const built = oBuildBackup(store, asBUILT_IN, sEXPORTED);
     expect(built.asKeptAside).toEqual(["keyLastTab", "keyCustomUnits"]);
     const entries = JSON.parse(built.sText).entries;
-    expect(entries["keyKeptAside:keyCustomUnits:2"]).toBe(sBroken);
+    expect(entries["keyKeptAside:keyCustomUnits#2"]).toBe(sBroken);
     expect(entries["keyKeptAside:keyLastTab"]).toBe("7");
     expect(entries.keyCustomUnits).toBeUndefined();
     expect(oReadBackup(built.sText, asBUILT_IN).bRead).toBe(true);
@@ -210,7 +210,7 @@ describe("import, merging", () => {
     expect(Object.fromEntries(merged)).toEqual({
       keyCustomUnits: units(["Area", ["plot"], [3]]),
       "keyKeptAside:keyCustomUnits": "older",
-      "keyKeptAside:keyCustomUnits:2": sBroken,
+      "keyKeptAside:keyCustomUnits#2": sBroken,
       "keyKeptAside:keyCustomUnits:3": "the file's",
     });
   });

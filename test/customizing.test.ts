@@ -433,7 +433,7 @@ describe("the new-unit mode", () => {
       "holds no readable unit",
       {
         keyCustomUnits:
-          '{"keyCustomUnits":[{"asUnit":["b"],"adUnitFactor":["1"],"sMeasureName":"mine"}]}',
+          '{"keyCustomUnits":[{"asUnit":["b"],"adUnitFactor":["one"],"sMeasureName":"mine"}]}',
       },
     ],
   ])(

@@ -7,9 +7,10 @@ import { describe, expect, it } from "vitest";
 import { MemoryMarkupRenderer } from "../src/platform/markup";
 import type { Tab, UnitStyle } from "../src/state/appState";
 import { sMarkupToText } from "../src/text/markup";
+import { sShortenName } from "../src/text/shortName";
 import { MeasuresController } from "../src/ui/measuresController";
 import { sBAD_FACTOR, sBAD_MEASURE_NAME, sBAD_UNIT_NAME } from "../src/userdata/customEntry";
-import { asFIXED_KEYS } from "../src/userdata/storeKeys";
+import { asFIXED_KEYS, sKEPT_ASIDE_PREFIX } from "../src/userdata/storeKeys";
 import { asRESULT_TEXTS } from "./fixtures/resultTexts";
 import { createTestCore, type TestCore } from "./helpers/core";
 import { MemoryMeasuresScreen } from "./helpers/measuresScreen";
@@ -227,38 +228,48 @@ function aoWalk(core: TestCore, asMeasures: readonly string[]): [string, string]
 const isText = (x: unknown): x is string => typeof x === "string";
 const isTextList = (x: unknown): boolean => Array.isArray(x) && x.every(isText);
 
-/** Whether an entry holds its documented shape. */
-function bHasShape(key: string, sText: string): boolean {
+/**
+ * Whether an entry holds its documented shape. Items of the wrong shape are
+ * allowed only as they were stored (sStored), and an aside entry holds exactly
+ * what its entry held.
+ */
+function bHasShape(key: string, sText: string, entries: Record<string, string>): boolean {
+  if (key.startsWith(sKEPT_ASIDE_PREFIX)) {
+    return sText === entries[key.slice(sKEPT_ASIDE_PREFIX.length).replace(/#\d+$/, "")];
+  }
   if (key === "keyLastTab") return ["0", "1", "2"].includes(sText);
   if (key === "keyUnitStyle") return ["0", "1"].includes(sText);
+  const sStored = entries[key] ?? "";
   const o = JSON.parse(sText) as Record<string, unknown>;
   const members = Object.keys(o);
   // Members other than the sort order are kept as they were stored.
   if (key === "keyConstants") return isText(o.sortOrder);
   if (members.length !== 1) return false;
-  if (key === "keyFavMeasures") return members[0] === "asFavMeasure" && isTextList(o.asFavMeasure);
-  const list = o[key];
+  const list = o[key === "keyFavMeasures" ? "asFavMeasure" : key];
   if (!Array.isArray(list)) return false;
+  const bKept = (item: unknown) => sStored.includes(JSON.stringify(item));
+  const bItem = (fn: (item: Record<string, unknown>) => boolean) =>
+    list.every((item) => fn(item ?? {}) || bKept(item));
   if (key === "keyFreqMeasures") {
-    return list.every(
+    return bItem(
       (r) =>
-        isText(r?.sMeasureName) &&
-        Number.isInteger(r?.nMeasureFreq) &&
-        r.nMeasureFreq >= 1 &&
+        isText(r.sMeasureName) &&
+        Number.isInteger(r.nMeasureFreq) &&
+        Number(r.nMeasureFreq) >= 1 &&
         Object.keys(r).join() === "sMeasureName,nMeasureFreq",
     );
   }
   if (key === "keyCustomUnits") {
-    return list.every(
+    return bItem(
       (r) =>
-        isText(r?.sMeasureName) &&
-        isTextList(r?.asUnit) &&
-        Array.isArray(r?.adUnitFactor) &&
-        r.adUnitFactor.length === r.asUnit.length &&
+        isText(r.sMeasureName) &&
+        isTextList(r.asUnit) &&
+        Array.isArray(r.adUnitFactor) &&
+        r.adUnitFactor.length === (r.asUnit as unknown[]).length &&
         r.adUnitFactor.every((d: unknown) => typeof d === "number"),
     );
   }
-  return isTextList(list);
+  return list.every((item) => isText(item) || bKept(item));
 }
 
 describe("stored entries", () => {
@@ -326,7 +337,9 @@ describe("stored entries", () => {
     // What the walk wrote holds its documented shape; an entry it did not write is kept as it was.
     for (const [storedKey, sText] of Object.entries(core.stored())) {
       if (sText === entries[storedKey]) continue;
-      expect(bHasShape(storedKey, sText), `${storedKey}: ${sText.slice(0, 80)}`).toBe(true);
+      expect(bHasShape(storedKey, sText, entries), `${storedKey}: ${sText.slice(0, 80)}`).toBe(
+        true,
+      );
     }
   });
 
@@ -337,7 +350,7 @@ describe("stored entries", () => {
     ["entities", "&micro;&lt;b&gt;"],
     ["a megabyte of '&'", "&".repeat(MB)],
     ["a megabyte of '<'", "<".repeat(MB)],
-  ])("shows custom units named with %s as that text", (_, sName) => {
+  ])("shows custom units named with %s as that text, cut beyond the safe length", (_, sName) => {
     const core = createTestCore({
       keyFavMeasures: sFAVOURITES,
       keyCustomUnits: JSON.stringify({
@@ -348,7 +361,7 @@ describe("stored entries", () => {
     core.screen.events?.onTab(1);
     const entries = core.wheel.slots[0]?.entries ?? [];
     expect(entries.filter((e) => e.sKey === sName).map((e) => [e.sShown, e.bPlainText])).toEqual([
-      [sName, true],
+      [sShortenName(sName), true],
     ]);
     core.pick(sName, "m<sup>2</sup>");
     expect(core.convert("3")).toBe("6");
@@ -359,28 +372,32 @@ describe("stored entries", () => {
     ["a script", SCRIPT],
     ["an image with a handler", IMG],
     ["a megabyte of '&'", "&".repeat(MB)],
-  ])("shows a created measure and its base unit named with %s as that text", (_, sName) => {
-    const core = createTestCore({
-      keyFavMeasures: JSON.stringify({ asFavMeasure: [sName] }),
-      keyCustomUnits: JSON.stringify({
-        keyCustomUnits: [{ asUnit: [sName, "two"], adUnitFactor: [1, 2], sMeasureName: sName }],
-      }),
-      keyLastTab: "1",
-    });
-    expect(core.controller.asGetTabMeasures(1)).toEqual([sName]);
-    core.show(sName, 1);
-    expect(core.screen.title).toBe(sName);
-    expectResult(core, sName, core.convert("3"));
-    core.screen.events?.onCustomize("newunit");
-    const renderer = new MemoryMarkupRenderer();
-    const target = { replaceChildren() {}, appendChild: () => undefined };
-    renderer.render(
-      target,
-      core.screen.mode?.kind === "unit" ? core.screen.mode.sInstructions : "",
-    );
-    expect(renderer.sTextOf(target)).toContain(`The base unit for this measure is "${sName}".`);
-    expect(
-      sMarkupToText(core.screen.mode?.kind === "unit" ? core.screen.mode.sBaseMarkup : ""),
-    ).toBe(sName);
-  });
+  ])(
+    "shows a created measure and its base unit named with %s as that text, cut beyond the safe length",
+    (_, sName) => {
+      const core = createTestCore({
+        keyFavMeasures: JSON.stringify({ asFavMeasure: [sName] }),
+        keyCustomUnits: JSON.stringify({
+          keyCustomUnits: [{ asUnit: [sName, "two"], adUnitFactor: [1, 2], sMeasureName: sName }],
+        }),
+        keyLastTab: "1",
+      });
+      expect(core.controller.asGetTabMeasures(1)).toEqual([sName]);
+      core.show(sName, 1);
+      expect(core.screen.title).toBe(sName);
+      expectResult(core, sName, core.convert("3"));
+      core.screen.events?.onCustomize("newunit");
+      const renderer = new MemoryMarkupRenderer();
+      const target = { replaceChildren() {}, appendChild: () => undefined };
+      renderer.render(
+        target,
+        core.screen.mode?.kind === "unit" ? core.screen.mode.sInstructions : "",
+      );
+      const sShown = sShortenName(sName);
+      expect(renderer.sTextOf(target)).toContain(`The base unit for this measure is "${sShown}".`);
+      expect(
+        sMarkupToText(core.screen.mode?.kind === "unit" ? core.screen.mode.sBaseMarkup : ""),
+      ).toBe(sShown);
+    },
+  );
 });

@@ -13,6 +13,7 @@ import {
 } from "../src/state/appState";
 import {
   aoReadCustomMeasure,
+  axGetCustomMeasure,
   bCustomDelete,
   deleteNewMeasure,
   refreshCustomMeasures,
@@ -137,14 +138,14 @@ describe("stored text after each change", () => {
     }
   });
 
-  it("rewrites older use records with exactly their two members", () => {
+  it("rewrites older use records with exactly their two members; one without a count stays as it was", () => {
     const store = new MemoryStore({
       keyFreqMeasures:
         '{"keyFreqMeasures":[{"nMeasureFreq":4,"sMeasureName":"Mass","nOld":1},{"sMeasureName":"Area"},{"sMeasureName":"Time","nMeasureFreq":9}]}',
     });
     updateFreqMeasure(store, "Mass");
     expect(store.sRead("keyFreqMeasures")).toBe(
-      '{"keyFreqMeasures":[{"sMeasureName":"Mass","nMeasureFreq":5},{"sMeasureName":"Time","nMeasureFreq":9}]}',
+      '{"keyFreqMeasures":[{"sMeasureName":"Mass","nMeasureFreq":5},{"sMeasureName":"Time","nMeasureFreq":9},{"sMeasureName":"Area"}]}',
     );
   });
 
@@ -215,7 +216,9 @@ describe("stored text after each change", () => {
   ])("keyConstants %s with sortOrder %s becomes %s", (held, sValue, text) => {
     const store = new MemoryStore(held === undefined ? {} : { keyConstants: held });
     expect(storeConstant(store, "sortOrder", sValue)).toBe(true);
-    expect(stored(store)).toEqual({ keyConstants: text });
+    // A text that is no object was kept aside before the write.
+    const aside = held === "{" || held === '["alpha"]' ? { "keyKeptAside:keyConstants": held } : {};
+    expect(stored(store)).toEqual({ keyConstants: text, ...aside });
     expect(sGetConstant(store, "sortOrder")).toBe(sValue);
   });
 
@@ -457,9 +460,9 @@ describe("entries an older version could have written", () => {
     [
       "custom records with pairs of the wrong types",
       { keyCustomUnits: sMixedCustomUnits },
-      aoReadCustomMeasure,
+      (s) => [...axGetCustomMeasure(aoReadCustomMeasure(s)).values()],
       [
-        // Only a text unit with a number factor at the same position survives.
+        // Only a text unit with a factor that reads as a number at the same position converts.
         { asUnit: ["a"], adUnitFactor: [1], sMeasureName: "Length" },
         { asUnit: [], adUnitFactor: [], sMeasureName: "Mass" },
         { asUnit: [], adUnitFactor: [], sMeasureName: "Area" },

@@ -1,7 +1,7 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { MemoryStore } from "../src/platform/store";
-import { aoReadCustomMeasure } from "../src/userdata/customMeasure";
+import { aoReadCustomMeasure, axGetCustomMeasure } from "../src/userdata/customMeasure";
 import { sPercentDecode } from "../src/userdata/jsonEntry";
 import {
   asGetFavMeasure,
@@ -115,7 +115,8 @@ describe("FAVORITE and FREQUENT 10 as stored", () => {
         '{"keyCustomUnits":[null,7,"Area",[],{"asUnit":["b"],"adUnitFactor":[2],"sMeasureName":"mine"}]}',
     });
     expect(asGetRecentMeasure(store)).toEqual(["Mass"]);
-    expect(aoReadCustomMeasure(store)).toEqual([
+    // Those items stay in the list, as they were, and are no measure's units.
+    expect([...axGetCustomMeasure(aoReadCustomMeasure(store)).values()]).toEqual([
       { asUnit: ["b"], adUnitFactor: [2], sMeasureName: "mine" },
     ]);
   });

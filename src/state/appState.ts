@@ -121,3 +121,8 @@ export function dFindMeasureCustomFactor(
 export function bIsUserText(state: AppState, label: string): boolean {
   return state.gaxoCustomMeasure.get(state.gsCurrentMeasure)?.asUnit.includes(label) === true;
 }
+
+/** A built-in measure, or one with a record of the user's: a stored name of anything else is left out of the lists. */
+export function bMeasureExists(state: AppState, sMeasure: string): boolean {
+  return state.gaxoMeasure.has(sMeasure) || state.gaxbCUSTOM.get(sMeasure) === true;
+}

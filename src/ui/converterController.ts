@@ -25,6 +25,7 @@ import {
 import { refreshCustomMeasures } from "../userdata/customMeasure";
 import { handleAddToFAV, handleRemoveFromFAV } from "../userdata/favourites";
 import type { EntryModeView, UserDataHost } from "../userdata/host";
+import { keepAsideUnread } from "../userdata/keptAside";
 import { delFreqMeasure, updateFreqMeasure as storeOneUse } from "../userdata/measureLists";
 import { storeTab } from "../userdata/preferences";
 import { asGetAdjustedUnit } from "../userdata/unitList";
@@ -318,12 +319,15 @@ export class ConverterController implements UserDataHost {
       // The build sets the buttons as it resets the screen.
       this.pickers.openDDL();
       this.performUnitConversion();
-      return;
+    } else {
+      this.setButtonsView();
+      special.handler.setUp();
+      // Shown anew, some measures start from their units' example.
+      this.performUnitConversion(bShown && special.entry.bInitOnShow);
     }
-    this.setButtonsView();
-    special.handler.setUp();
-    // Shown anew, some measures start from their units' example.
-    this.performUnitConversion(bShown && special.entry.bInitOnShow);
+    // The first moment the app can say so, with the measure's entries read:
+    // stored data that could not be read is copied aside, and the user told where, once.
+    keepAsideUnread(this.store);
   }
 
   pageHiding(): void {

@@ -22,6 +22,7 @@ import {
 } from "../state/appState";
 import { refreshCustomMeasures } from "../userdata/customMeasure";
 import { GuardedStore, RefusalReporter, sWRITE_REFUSED } from "../userdata/guardedStore";
+import { sKeptAsideNotice, watchKeptAside } from "../userdata/keptAside";
 import { LastingRequest } from "../userdata/lastingData";
 import { NewMeasure } from "../userdata/newMeasure";
 import { nGetTab, nGetUnitStyle } from "../userdata/preferences";
@@ -92,6 +93,8 @@ export function createConverterCore(parts: CoreParts): ConverterCore {
     if (bStored) lasting.onStored(key);
     if (refusals.bShouldReport(key, bStored)) alerts.showAlert(sWRITE_REFUSED);
   });
+  // Told at the copy, which happens when the converter is first shown or at a write.
+  watchKeptAside(store, (kept) => alerts.showAlert(sKeptAsideNotice(kept)));
   loadState(state, catalogue, store);
   state.gbDecimalComma = parts.bDecimalComma === true;
   const screen = parts.createScreen(state);

@@ -2,7 +2,7 @@
 // for a tab, which customize entries a measure offers, and which button the
 // footer shows beside "Info".
 import type { KeyValueStore } from "../platform/store";
-import type { AppState, Tab } from "../state/appState";
+import { type AppState, bMeasureExists, type Tab } from "../state/appState";
 import { bIsUnitRemoved } from "../userdata/deletedUnits";
 import {
   asGetFavMeasure,
@@ -28,12 +28,16 @@ export class ConverterMenus {
     private readonly bDatumMenu: () => boolean,
   ) {}
 
+  /** A tab's measures; stored names of measures that no longer exist are left out (and kept stored). */
   asGetTabMeasures(nTab: Tab): string[] {
-    if (Number(nTab) === 1) return asGetFavMeasure(this.store);
+    const bExists = this.bExists;
+    if (Number(nTab) === 1) return asGetFavMeasure(this.store).filter(bExists);
     // The most used first.
-    if (Number(nTab) === 2) return asGetRecentMeasure(this.store).reverse();
+    if (Number(nTab) === 2) return asGetRecentMeasure(this.store, bExists).reverse();
     return this.state.gasMeasure;
   }
+
+  private readonly bExists = (sMeasure: string): boolean => bMeasureExists(this.state, sMeasure);
 
   /** The title, the context button and the customize menu of the current measure. */
   setButtonsView(): void {
@@ -68,7 +72,7 @@ export class ConverterMenus {
     const sMeasure = state.gsCurrentMeasure;
     const entries = aoGetCustomEntries(state.gnTAB, {
       bFavourite,
-      bFrequent: bInFreqMeasure(store, sMeasure),
+      bFrequent: bInFreqMeasure(store, sMeasure, this.bExists),
       bUnitsRemoved: bIsUnitRemoved(store, sMeasure),
     });
     this.screen.fillMenu("custom", entries, sCUSTOMIZE_VALUE, sCUSTOMIZE_TITLE);

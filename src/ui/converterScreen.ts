@@ -4,6 +4,7 @@
 import type { MarkupRenderer } from "../platform/markup";
 import { type HandlerLook, normalLook } from "../special/registry";
 import type { Tab, UnitStyle } from "../state/appState";
+import { sShortenName } from "../text/shortName";
 import { ConverterFooter } from "./converterFooter";
 import type {
   ContextButton,
@@ -162,7 +163,7 @@ export class ConverterScreen implements ConverterScreenView {
 
   /** The screen's heading, read first by screen readers; the name may be the user's text. */
   setTitle(sMeasure: string): void {
-    setText(this.title, `${sMeasure} converter`);
+    setText(this.title, `${sShortenName(sMeasure)} converter`);
   }
 
   /** The normal state of every element that special measures and the modes change. */

@@ -3,6 +3,7 @@
 import { gsSourceCredit } from "../config";
 import type { MarkupRenderer } from "../platform/markup";
 import type { AppState } from "../state/appState";
+import { sShortenName } from "../text/shortName";
 import { oGetElement } from "./page";
 import { WindowedTable } from "./windowedTable";
 
@@ -39,7 +40,7 @@ export class Dialogs {
     const { state } = this;
     const sName = state.gsCurrentMeasure;
     // The measure's name may be the user's own text: it is set as text.
-    this.el("infoHeader").textContent = `Info on ${sName}`;
+    this.el("infoHeader").textContent = `Info on ${sShortenName(sName)}`;
     const measure = state.gaxoMeasure.get(sName);
     const sText =
       state.gaxbNEW.get(sName) === true || measure === undefined

@@ -2,6 +2,7 @@
 // the list of measures.
 import { gsSiteName, gsVersionLine } from "../config";
 import type { Tab, UnitStyle } from "../state/appState";
+import { sShortenName } from "../text/shortName";
 import { markTab, oGetElement } from "./page";
 
 export const sSEARCH_PROMPT = "Search a unit/measure. Click ALL for all.";
@@ -109,7 +110,7 @@ export class MeasuresScreen {
       row.dataset.name = sName;
       const button = this.doc.createElement("button");
       button.type = "button";
-      button.textContent = sName;
+      button.textContent = sShortenName(sName);
       row.append(button);
       fragment.append(row);
       this.rows.set(sName, row);

@@ -2,6 +2,7 @@
 // another measure of the tab, and the customize menu of the current measure.
 
 import type { Tab } from "../state/appState";
+import { sShortenName } from "../text/shortName";
 import type { MenuEntry } from "./converterView";
 
 /**
@@ -18,8 +19,8 @@ export function aoGetSwitchEntries(
   asTabMeasures: readonly string[],
 ): MenuEntry[] {
   return [
-    { sLabel: sCurrent, sValue: sSWITCH_VALUE },
-    ...asTabMeasures.map((sName) => ({ sLabel: sName, sValue: sName })),
+    { sLabel: sShortenName(sCurrent), sValue: sSWITCH_VALUE },
+    ...asTabMeasures.map((sName) => ({ sLabel: sShortenName(sName), sValue: sName })),
   ];
 }
 

@@ -4,9 +4,10 @@
 import { sGetUnitKey } from "../catalogue/unitKey";
 import { listJumpRows, type ReconstructCase, wheelJumpRows } from "../engine/jumpRows";
 import type { ListPicker } from "../platform/listPicker";
-import type { PickerEntry, WheelPicker } from "../platform/wheelPicker";
+import type { PickerEntry, SelectedEntry, WheelPicker } from "../platform/wheelPicker";
 import type { FixedPickers } from "../special/services";
 import { type AppState, nGetMatchingIndex } from "../state/appState";
+import { sShortenName } from "../text/shortName";
 
 /** Beyond the end of any list, so the list stops at its end. */
 const nSCROLL_TO_END = 3000;
@@ -62,11 +63,10 @@ function aoGetEntries(
   jump: typeof wheelJumpRows | typeof listJumpRows,
   asUserText: ReadonlySet<string>,
 ): PickerEntry[] {
-  const rows = units.map((label) => ({
-    sKey: label,
-    sShown: label,
-    bPlainText: asUserText.has(label),
-  }));
+  const rows = units.map((label) => {
+    const bPlainText = asUserText.has(label);
+    return { sKey: label, sShown: bPlainText ? sShortenName(label) : label, bPlainText };
+  });
   return [jump.first, ...rows, jump.last];
 }
 
@@ -78,6 +78,18 @@ function asGetUserTexts(state: AppState): ReadonlySet<string> {
 /** Rows of a handler's own list: catalogue texts, each its own key. */
 function aoGetFixedEntries(labels: readonly string[]): PickerEntry[] {
   return labels.map((label) => ({ sKey: label, sShown: label }));
+}
+
+/**
+ * A wheel row's unit: its key, since a long name of the user's is shown cut;
+ * a jump row answers its arrow, as the jump rows are told by what they show.
+ */
+function sGetWheelValue(entry: SelectedEntry | undefined): string {
+  if (entry === undefined) return "";
+  const bJump = [wheelJumpRows.first, wheelJumpRows.last].some(
+    (row) => row.sKey === entry.sKey && row.sShown === entry.sShown,
+  );
+  return bJump ? entry.sShown : entry.sKey;
 }
 
 function nClamp(n: number, nMax: number): number {
@@ -259,10 +271,10 @@ export class UnitPickers {
     else this.host.wheel.close();
   }
 
-  /** The shown values of the wheel's two slots, as the controller reads the chosen units. */
+  /** The chosen units of the wheel's two slots, as the controller reads them. */
   asGetWheelValues(): readonly [string, string] {
     const [from, to] = this.host.wheel.aoGetSelectedValues();
-    return [from?.sShown ?? "", to?.sShown ?? ""];
+    return [sGetWheelValue(from), sGetWheelValue(to)];
   }
 
   private handleListTap(nSide: 0 | 1, nRow: number): void {

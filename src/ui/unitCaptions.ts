@@ -2,6 +2,7 @@
 // markup, or as plain text where they are the user's own names or the
 // prompts of the new-measure mode.
 import type { MarkupRenderer } from "../platform/markup";
+import { sShortenName } from "../text/shortName";
 
 const sPROMPT = "entry-prompt";
 
@@ -45,7 +46,7 @@ export class UnitCaptions {
     const sShown = `${bPlainText ? "t" : "m"}|${label}`;
     if (caption.dataset.shown === sShown) return;
     caption.dataset.shown = sShown;
-    if (bPlainText) caption.textContent = label;
+    if (bPlainText) caption.textContent = sShortenName(label);
     else this.markup.render(caption, label);
   }
 }

@@ -13,6 +13,7 @@ import {
   KEY_UNIT_STYLE,
   MEMBER_FAV,
   sKEPT_ASIDE_PREFIX,
+  sNumberedKey,
 } from "./storeKeys";
 
 /** Key to stored text; a map, so no key, however named, reaches an object's prototype. */
@@ -121,10 +122,9 @@ export function sListEntryText(key: string, list: readonly unknown[]): string {
 
 /** The key, or where it is taken, the key with the first number after it that is free. */
 export function sFreeKey(key: string, taken: (key: string) => boolean): string {
-  if (!taken(key)) return key;
-  let n = 2;
-  while (taken(`${key}:${n}`)) n++;
-  return `${key}:${n}`;
+  let n = 1;
+  while (taken(sNumberedKey(key, n))) n++;
+  return sNumberedKey(key, n);
 }
 
 /** The key an unreadable entry is kept under; a later copy of the same key gets a number of its own. */

@@ -5,6 +5,7 @@ import { dReadNumber } from "../engine/numberReading";
 import { oGetMeasureEntry } from "../special/registry";
 import { sGetWheelType } from "../state/appState";
 import { sEscapeMarkup } from "../text/markup";
+import { sShortenName } from "../text/shortName";
 import { refreshCustomMeasures, storeCustomMeasureObject, storeCustomUnit } from "./customMeasure";
 import { handleAddToFAV } from "./favourites";
 import type { UserDataHost } from "./host";
@@ -84,7 +85,7 @@ function oGetEntryBase(host: UserDataHost): { sMarkup: string; dScale: number } 
   const record = state.gaxoCustomMeasure.get(sMeasure);
   const sFirst = record?.asUnit[0];
   if (record === undefined || sFirst === undefined) return undefined;
-  return { sMarkup: sEscapeMarkup(sFirst), dScale: record.adUnitFactor[0] ?? 1 };
+  return { sMarkup: sEscapeMarkup(sShortenName(sFirst)), dScale: record.adUnitFactor[0] ?? 1 };
 }
 
 export function handleNewUnit(host: UserDataHost): void {

@@ -2,21 +2,27 @@
 // measure's bare name, holding the labels in order of deletion.
 import { sGetCurrentLabel } from "../catalogue/unitKey";
 import type { KeyValueStore } from "../platform/store";
-import { aoReadList, bWriteEntry } from "./jsonEntry";
+import { aoReadList, asGetKeptItems, bWriteEntryText, sListEntryText } from "./jsonEntry";
+
+function bIsLabel(item: unknown): item is string {
+  return typeof item === "string";
+}
 
 /** The deleted labels, each as the unit is called now: a renamed unit stays deleted. */
 export function asGetDeletedUnit(store: KeyValueStore, sMeasure: string): string[] {
   return aoReadList(store, sMeasure, sMeasure)
-    .filter((label): label is string => typeof label === "string")
+    .filter(bIsLabel)
     .map((label) => sGetCurrentLabel(sMeasure, label));
 }
 
+/** Stored items that are no label are written back after the labels, as they were. */
 export function storeDeletedUnit(
   store: KeyValueStore,
   sMeasure: string,
   asLabels: readonly string[],
 ): boolean {
-  return bWriteEntry(store, sMeasure, { [sMeasure]: [...asLabels] });
+  const asKept = asGetKeptItems(store, sMeasure, sMeasure, bIsLabel);
+  return bWriteEntryText(store, sMeasure, sListEntryText(sMeasure, asLabels, asKept));
 }
 
 export function bIsUnitRemoved(store: KeyValueStore, sMeasure: string): boolean {

@@ -6,7 +6,13 @@ import { sGetWholeText } from "../engine/format";
 import type { ModalBoxes } from "../platform/boxes";
 import type { KeyValueStore } from "../platform/store";
 import { caseSortFunction3 } from "./caseSort";
-import { aoReadList, bWriteEntry } from "./jsonEntry";
+import {
+  aoReadList,
+  asGetKeptItems,
+  bWriteEntryText,
+  oReadStoredList,
+  sListEntryText,
+} from "./jsonEntry";
 import { KEY_FAV, KEY_FREQ, MEMBER_FAV } from "./storeKeys";
 
 const nFREQUENT_COUNT = 10;
@@ -18,15 +24,23 @@ export interface UseRecord {
   readonly nMeasureFreq: number;
 }
 
-export function asGetFavMeasure(store: KeyValueStore): string[] {
-  return aoReadList(store, KEY_FAV, MEMBER_FAV).filter(
-    (name): name is string => typeof name === "string",
-  );
+function bIsName(item: unknown): item is string {
+  return typeof item === "string";
 }
 
-/** Sorted before every write, so one set of favourites has one stored text. */
+/** The stored names, whether or not their measures exist: the lists leave those out, the store keeps them. */
+export function asGetFavMeasure(store: KeyValueStore): string[] {
+  return aoReadList(store, KEY_FAV, MEMBER_FAV).filter(bIsName);
+}
+
+/**
+ * Sorted before every write, so one set of favourites has one stored text.
+ * Stored items that are no name are written back after the names, as they were.
+ */
 export function storeFavMeasure(store: KeyValueStore, asFavMeasure: readonly string[]): boolean {
-  return bWriteEntry(store, KEY_FAV, { asFavMeasure: [...asFavMeasure].sort(caseSortFunction3) });
+  const asKept = asGetKeptItems(store, KEY_FAV, MEMBER_FAV, bIsName);
+  const asSorted = [...asFavMeasure].sort(caseSortFunction3);
+  return bWriteEntryText(store, KEY_FAV, sListEntryText(MEMBER_FAV, asSorted, asKept));
 }
 
 // Counts are whole numbers from 1; older or hand-edited entries may hold other
@@ -64,9 +78,12 @@ function sUseRecordText({ sMeasureName, nMeasureFreq }: UseRecord): string {
 const sLIST_HEAD = `{${JSON.stringify(KEY_FREQ)}:[`;
 const sLIST_TAIL = "]}";
 
-/** The entry of a use list as one text, as JSON.stringify of the entry writes it. */
-function sUseListText(records: readonly UseRecord[]): string {
-  return sLIST_HEAD + records.map(sUseRecordText).join(",") + sLIST_TAIL;
+/**
+ * The entry of a use list as one text, as JSON.stringify of the entry writes
+ * it; the stored records that are no use record follow, as they were stored.
+ */
+function sUseListText(records: readonly UseRecord[], asKept: readonly string[]): string {
+  return sLIST_HEAD + records.map(sUseRecordText).concat(asKept).join(",") + sLIST_TAIL;
 }
 
 /**
@@ -96,6 +113,10 @@ interface HeldUseList {
   readonly store: KeyValueStore;
   sText: string | null;
   readonly aoRecord: HeldRecord[];
+  /** The stored texts of the items that are no use record, written back after the records. */
+  readonly asKept: readonly string[];
+  /** The text it was read from did not read whole: the first write keeps that text aside. */
+  bUnread: boolean;
   counted: CountedText | undefined;
 }
 
@@ -111,29 +132,55 @@ let held: HeldUseList | undefined;
 function oGetHeldUseList(store: KeyValueStore): HeldUseList {
   const sText = store.sRead(KEY_FREQ);
   if (held !== undefined && held.store === store && held.sText === sText) return held;
-  const aoRecord = aoReadList(store, KEY_FREQ, KEY_FREQ).flatMap((value) => {
+  const stored = oReadStoredList(store, KEY_FREQ, KEY_FREQ);
+  const aoRecord: HeldRecord[] = [];
+  const asKept: string[] = [];
+  stored.aItem.forEach((value, i) => {
     const record = oReadUseRecord(value);
-    return record === undefined ? [] : [record];
+    // A record read only in part has its aside copy: only its usable part stays.
+    const sKept = record === undefined ? stored.sGetItemText(i) : undefined;
+    if (record !== undefined) aoRecord.push(record);
+    else if (sKept !== undefined) asKept.push(sKept);
   });
-  const fresh: HeldUseList = { store, sText, aoRecord, counted: undefined };
+  const fresh: HeldUseList = {
+    store,
+    sText,
+    aoRecord,
+    asKept,
+    bUnread: stored.bUnread,
+    counted: undefined,
+  };
   held = fresh;
   return fresh;
 }
 
-/** The use list in stored order; records of the wrong shape are passed over. */
+/** The use list in stored order; records of the wrong shape are passed over (and kept in the store). */
 export function aoGetUseRecords(store: KeyValueStore): UseRecord[] {
   return oGetHeldUseList(store).aoRecord.map(oCopyRecord);
 }
 
-function bStoreUseRecords(store: KeyValueStore, records: readonly UseRecord[]): boolean {
-  const sText = sUseListText(records);
-  if (!store.bWrite(KEY_FREQ, sText)) return false;
-  held = { store, sText, aoRecord: records.map(oCopyRecord), counted: undefined };
+/** Stores records in place of the held list's, which was read from what the store holds. */
+function bStoreUseRecords(list: HeldUseList, records: readonly UseRecord[]): boolean {
+  const { store, asKept } = list;
+  const sText = sUseListText(records, asKept);
+  if (!bWriteEntryText(store, KEY_FREQ, sText, !list.bUnread)) return false;
+  held = {
+    store,
+    sText,
+    aoRecord: records.map(oCopyRecord),
+    asKept,
+    bUnread: false,
+    counted: undefined,
+  };
   return true;
 }
 
 /** The text around a measure's count; undefined for a measure stored twice, whose records all count. */
-function oCutAtCount(records: readonly UseRecord[], sMeasure: string): CountedText | undefined {
+function oCutAtCount(
+  records: readonly UseRecord[],
+  asKept: readonly string[],
+  sMeasure: string,
+): CountedText | undefined {
   const nIndex = records.findIndex((record) => record.sMeasureName === sMeasure);
   if (records.filter((record) => record.sMeasureName === sMeasure).length > 1) return undefined;
   const nAt = nIndex < 0 ? records.length : nIndex;
@@ -144,7 +191,7 @@ function oCutAtCount(records: readonly UseRecord[], sMeasure: string): CountedTe
     sMeasure,
     nIndex: nAt,
     sBefore: sLIST_HEAD + asBefore.join(","),
-    sAfter: `}${asAfter.join("")}${sLIST_TAIL}`,
+    sAfter: `}${asAfter.join("")}${asKept.map((sKept) => `,${sKept}`).join("")}${sLIST_TAIL}`,
   };
 }
 
@@ -160,7 +207,9 @@ function nCompareByUses(a: UseRecord, b: UseRecord): number {
 export function updateFreqMeasure(store: KeyValueStore, sMeasure: string): boolean {
   const list = oGetHeldUseList(store);
   const records = list.aoRecord;
-  if (list.counted?.sMeasure !== sMeasure) list.counted = oCutAtCount(records, sMeasure);
+  if (list.counted?.sMeasure !== sMeasure) {
+    list.counted = oCutAtCount(records, list.asKept, sMeasure);
+  }
   const counted = list.counted;
   if (counted === undefined) {
     const all = records.map((record) =>
@@ -168,12 +217,13 @@ export function updateFreqMeasure(store: KeyValueStore, sMeasure: string): boole
         ? { sMeasureName: sMeasure, nMeasureFreq: record.nMeasureFreq + 1 }
         : record,
     );
-    return bStoreUseRecords(store, all);
+    return bStoreUseRecords(list, all);
   }
   const record = records[counted.nIndex];
   const nMeasureFreq = (record?.nMeasureFreq ?? 0) + 1;
   const sText = counted.sBefore + sGetWholeText(nMeasureFreq) + counted.sAfter;
-  if (!store.bWrite(KEY_FREQ, sText)) return false;
+  if (!bWriteEntryText(store, KEY_FREQ, sText, !list.bUnread)) return false;
+  list.bUnread = false;
   // The list gains the record, or the record its new count; the cut stays where it was.
   if (record === undefined) records.push({ sMeasureName: sMeasure, nMeasureFreq });
   else record.nMeasureFreq = nMeasureFreq;
@@ -181,9 +231,19 @@ export function updateFreqMeasure(store: KeyValueStore, sMeasure: string): boole
   return true;
 }
 
-/** FREQUENT 10, least used first; equal counts keep their stored order (the sort is stable). */
-export function asGetRecentMeasure(store: KeyValueStore): string[] {
-  const top = aoGetUseRecords(store).sort(nCompareByUses).slice(0, nFREQUENT_COUNT);
+/**
+ * FREQUENT 10, least used first; equal counts keep their stored order (the
+ * sort is stable). Only measures that exist take a place: a stored count of a
+ * measure no longer there stays in the store and out of the ten.
+ */
+export function asGetRecentMeasure(
+  store: KeyValueStore,
+  bExists: (sMeasure: string) => boolean = () => true,
+): string[] {
+  const top = aoGetUseRecords(store)
+    .filter((record) => bExists(record.sMeasureName))
+    .sort(nCompareByUses)
+    .slice(0, nFREQUENT_COUNT);
   return top.map((record) => record.sMeasureName).reverse();
 }
 
@@ -207,13 +267,17 @@ export function delFreqMeasure(
     const sQuestion = `You have used this measure  ${nCount} times. Confirm to remove from freq 10.`;
     if (!boxes.bConfirm(sQuestion)) return false;
   }
-  return bStoreUseRecords(store, sorted);
+  return bStoreUseRecords(oGetHeldUseList(store), sorted);
 }
 
 export function bInFavMeasure(store: KeyValueStore, sMeasure: string): boolean {
   return asGetFavMeasure(store).includes(sMeasure);
 }
 
-export function bInFreqMeasure(store: KeyValueStore, sMeasure: string): boolean {
-  return asGetRecentMeasure(store).includes(sMeasure);
+export function bInFreqMeasure(
+  store: KeyValueStore,
+  sMeasure: string,
+  bExists?: (sMeasure: string) => boolean,
+): boolean {
+  return asGetRecentMeasure(store, bExists).includes(sMeasure);
 }

@@ -23,7 +23,13 @@ export const asFIXED_KEYS: readonly string[] = [
 
 /**
  * An entry that could not be read is kept, as it was, under this prefix and its
- * own key before the entry is written again. Measure names hold no ":", so no
- * deleted-unit entry can take one of these keys.
+ * own key before the entry is written again (a later copy of the same key under
+ * a numbered key). Measure names hold no ":", so no deleted-unit entry can take
+ * one of these keys.
  */
 export const sKEPT_ASIDE_PREFIX = "keyKeptAside:";
+
+/** The n-th key of a kind: the key itself first, then "#2", "#3"… after it. */
+export function sNumberedKey(key: string, n: number): string {
+  return n === 1 ? key : `${key}#${n}`;
+}

@@ -8,6 +8,7 @@ import type { FactorMap } from "../catalogue/UnitConstant";
 import { sGetUnitKey } from "../catalogue/unitKey";
 import { oGetMeasureRows, type UnitRow, xRowToBase } from "../catalogue/unitRows";
 import { sGetFormattedValue } from "../engine/format";
+import { sShortenName } from "../text/shortName";
 import { dReadFactor } from "../userdata/customEntry";
 import type { UserDataHost } from "../userdata/host";
 import { asGetCatalogueUnits } from "../userdata/unitList";
@@ -89,8 +90,9 @@ function sGetWarning(dInBase: number, aoExisting: readonly SizedUnit[]): string 
     if (relation !== undefined && bNearer(relation, best)) best = relation;
   }
   if (best === undefined) return undefined;
-  if (best.nPower === 0) return sSameSizeWarning(best.unit.sName);
-  return sPowerOfTenWarning(sSize(Number(`1e${best.nPower}`)), best.unit.sName);
+  const sName = sShortenName(best.unit.sName);
+  if (best.nPower === 0) return sSameSizeWarning(sName);
+  return sPowerOfTenWarning(sSize(Number(`1e${best.nPower}`)), sName);
 }
 
 /** "1 A = x B", left out where x is no number (one base unit in a unit of size 0). */
@@ -100,11 +102,14 @@ function asGetSizeLine(sOne: string, dSize: number, sIn: string): string[] {
 
 /** The pure check: the new unit's name, its size in base units, and the units to compare with. */
 export function oCheckFactor(input: FactorCheckInput): FactorCheck {
-  const { dInBase, sBaseName, common } = input;
-  const sName = input.sName.trim() === "" ? sUNNAMED_UNIT : input.sName.trim();
+  const { dInBase, common } = input;
+  // Names of the user's are shown cut beyond a safe length, as everywhere.
+  const sName = input.sName.trim() === "" ? sUNNAMED_UNIT : sShortenName(input.sName.trim());
+  const sBaseName = sShortenName(input.sBaseName);
+  const sCommon = common === undefined ? "" : sShortenName(common.sName);
   const asLine = [
     `1 ${sName} = ${sGetFormattedValue(dInBase)} ${sBaseName}`,
-    ...(common === undefined ? [] : asGetSizeLine(sName, dInBase / common.dInBase, common.sName)),
+    ...(common === undefined ? [] : asGetSizeLine(sName, dInBase / common.dInBase, sCommon)),
     ...asGetSizeLine(sBaseName, 1 / dInBase, sName),
   ];
   return { asLine, sWarning: sGetWarning(dInBase, input.aoExisting) };

@@ -18,6 +18,7 @@ import {
   timeLayouts,
 } from "../special/composite";
 import { oGetMeasureEntry } from "../special/registry";
+import { sShortenName } from "../text/shortName";
 import {
   sGetConstant,
   sGetShortUnitName,
@@ -77,7 +78,9 @@ function shapeOfLabel(source: WorkingSource, label: string): UnitShape {
 
 /** A unit's name in the line: the user's own as typed, a catalogue unit's short name. */
 function sNameOf(source: WorkingSource, label: string): string {
-  return source.oGetRow(label) === undefined ? label.trim() : sGetShortUnitName(label);
+  return source.oGetRow(label) === undefined
+    ? sShortenName(label.trim())
+    : sGetShortUnitName(label);
 }
 
 /** A name inside a formula, in brackets where it holds a space or an operator. */

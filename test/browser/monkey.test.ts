@@ -9,7 +9,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, test } from "vitest";
 import { launchChromium } from "./browser";
 import { asCUSTOMIZE_VALUES } from "./monkey/actions";
-import { heldStore } from "./monkey/heldStore";
+import { damagedStore, heldStore } from "./monkey/heldStore";
 import {
   nLONG_TEXT,
   oRunWalk,
@@ -60,6 +60,12 @@ const aoWALKS: readonly WalkRow[] = [
     initial: heldStore,
   },
   { sName: "fresh seed, storage turned off", nSeed: nFRESH_SEED, store: "off", initial: heldStore },
+  {
+    sName: "fresh seed, damaged stored entries",
+    nSeed: nFRESH_SEED,
+    store: "working",
+    initial: damagedStore,
+  },
 ];
 
 function oPlan(row: WalkRow): WalkPlan {

@@ -1,16 +1,11 @@
 // A store that refuses to write, and a favourite whose measure no longer exists:
 // neither may lose what is stored, and neither may stop the app.
 import { expect, test } from "vitest";
-import { openMeasure, sGetShownScreens, sText, sValue } from "./app";
+import { sNO_FAVOURITES } from "../../src/ui/measuresController";
+import { sSWITCH_VALUE } from "../../src/ui/menus";
+import { asGetVisibleMeasures, openMeasure, sGetShownScreens, sText, sValue } from "./app";
 import { oUseBrowser } from "./browser";
-import {
-  asUnitRows,
-  oAnswerBoxes,
-  openFromList,
-  oStoreEntries,
-  sMarkedTab,
-  startWith,
-} from "./userDataPage";
+import { asMenuValues, openFromList, oStoreEntries, sMarkedTab, startWith } from "./userDataPage";
 
 const session = oUseBrowser();
 
@@ -49,21 +44,23 @@ test("a full store keeps what it holds, and the user is told", async () => {
   expect(await oStoreEntries(page)).toEqual(held);
 });
 
-test("a favourite whose measure is gone opens with No Unit and can be taken away", async () => {
+test("a favourite whose measure is gone is left out of the lists and kept in the store", async () => {
   const { page } = session;
-  const boxes = oAnswerBoxes(page);
   await startWith(page, session.sBaseUrl, {
     keyLastTab: "1",
     keyFavMeasures: '{"asFavMeasure":["gone measure"]}',
+    keyFreqMeasures: '{"keyFreqMeasures":[{"sMeasureName":"gone measure","nMeasureFreq":9}]}',
   });
-  await openFromList(page, "gone measure");
-  expect(await asUnitRows(page, "select-from")).toEqual(["No Unit"]);
-  expect(await sValue(page, "#input-right")).toBe("1");
-  boxes.abAnswers.push(true);
-  await page.click("#delUnitBtn");
-  await expect.poll(() => sMarkedTab(page)).toBe("allTab2");
-  expect(boxes.asShown).toEqual([
-    "Only one unit remains. If it is also deleted, the measure will be removed from the FAV tab. Proceed?",
-  ]);
-  expect((await oStoreEntries(page)).keyFavMeasures).toBe('{"asFavMeasure":[]}');
+  expect(await asGetVisibleMeasures(page)).toEqual([]);
+  expect(await sText(page, "#emptyState")).toBe(sNO_FAVOURITES);
+  await page.click("#recentmeasures");
+  expect(await asGetVisibleMeasures(page)).toEqual([]);
+  await page.click("#allmeasures");
+  await openFromList(page, "Area");
+  await page.click("#addBtn");
+  await expect.poll(() => sMarkedTab(page)).toBe("favTab2");
+  expect(await asMenuValues(page, "#switch-choice")).toEqual([sSWITCH_VALUE, "Area"]);
+  const entries = await oStoreEntries(page);
+  expect(entries.keyFavMeasures).toBe('{"asFavMeasure":["Area","gone measure"]}');
+  expect(entries.keyFreqMeasures).toContain('{"sMeasureName":"gone measure","nMeasureFreq":9}');
 });

@@ -1,6 +1,7 @@
 // What the store holds when the app starts: the tab, the unit style, the FAVORITE
 // list and the use counts; and that names from the store are only ever text.
 import { describe, expect, test } from "vitest";
+import { sShortenName } from "../../src/text/shortName";
 import { sSWITCH_VALUE } from "../../src/ui/menus";
 import {
   asGetVisibleMeasures,
@@ -29,6 +30,11 @@ async function startWith(entries: Record<string, string>): Promise<void> {
 
 const sHOSTILE = `<img src=x onerror="document.title='owned'">`;
 const favourites = JSON.stringify({ asFavMeasure: ["Area", sHOSTILE, "Velocity"] });
+// The hostile name is a created measure's, so that it is listed (a favourite of no
+// measure is left out); its one unit is the user's text too.
+const createdHostile = JSON.stringify({
+  keyCustomUnits: [{ asUnit: [sHOSTILE], adUnitFactor: [1], sMeasureName: sHOSTILE }],
+});
 const uses = JSON.stringify({
   keyFreqMeasures: [
     { sMeasureName: "Area", nMeasureFreq: 3 },
@@ -41,7 +47,11 @@ const uses = JSON.stringify({
 describe("a start on a stored tab and style", () => {
   test("keyLastTab 1 lists the favourites as stored and marks FAVORITE; the search box stays", async () => {
     const { page } = session;
-    await startWith({ keyLastTab: "1", keyFavMeasures: favourites });
+    await startWith({
+      keyLastTab: "1",
+      keyFavMeasures: favourites,
+      keyCustomUnits: createdHostile,
+    });
     expect(await page.getAttribute("#favmeasures", "aria-selected")).toBe("true");
     expect(await asGetVisibleMeasures(page)).toEqual(["Area", sHOSTILE, "Velocity"]);
     expect(await page.isVisible("#search-unit")).toBe(true);
@@ -50,16 +60,21 @@ describe("a start on a stored tab and style", () => {
 
   test("a stored name is shown as its own text and never becomes markup", async () => {
     const { page } = session;
-    await startWith({ keyLastTab: "1", keyFavMeasures: favourites });
+    await startWith({
+      keyLastTab: "1",
+      keyFavMeasures: favourites,
+      keyCustomUnits: createdHostile,
+    });
     const row = page.locator(`#categorylist > li${sAttr("data-name", sHOSTILE)} button`);
-    expect(await row.textContent()).toBe(sHOSTILE);
+    // Shown as text, and cut: it is longer than a stored name is shown.
+    expect(await row.textContent()).toBe(sShortenName(sHOSTILE));
     expect(await page.locator("#categoriesPage img").count()).toBe(0);
     // Opened, the name is in the switch menu and the Info header, as text again.
     await row.click();
     await expect.poll(() => sGetShownScreens(page)).toBe("converterPage");
-    expect(await sText(page, "#unit-left")).toBe("No Unit");
+    expect(await sText(page, "#unit-left")).toBe(sShortenName(sHOSTILE));
     await page.click("#infoBtn");
-    expect(await sText(page, "#infoHeader")).toBe(`Info on ${sHOSTILE}`);
+    expect(await sText(page, "#infoHeader")).toBe(`Info on ${sShortenName(sHOSTILE)}`);
     expect(await page.locator("img").count()).toBe(0);
     expect(await page.title()).not.toBe("owned");
   });

@@ -20,7 +20,23 @@ export const heldStore: Readonly<Record<string, string>> = {
         sMeasureName: "new measure",
       },
       { asUnit: [sSCRIPT_UNIT, "step"], adUnitFactor: [3, 0.75], sMeasureName: "Velocity" },
+      // A favourite is listed only while its measure exists: this one is created.
+      { asUnit: ["bold unit"], adUnitFactor: [1], sMeasureName: sMARKUP_NAME },
     ],
   }),
   Velocity: JSON.stringify({ Velocity: ["m/min"] }),
+};
+
+/**
+ * The used app's store with entries another writer damaged: a NaN among the
+ * custom units, a stray character after the favourites, a cut deleted-units
+ * entry, and a favourite and a use count of a measure that no longer exists.
+ */
+export const damagedStore: Readonly<Record<string, string>> = {
+  ...heldStore,
+  keyCustomUnits: (heldStore.keyCustomUnits ?? "").replace("0.75]", "NaN]"),
+  keyFavMeasures: `${(heldStore.keyFavMeasures ?? "").replace('"Area",', '"Area","gone",')}x`,
+  keyFreqMeasures:
+    '{"keyFreqMeasures":[{"sMeasureName":"gone","nMeasureFreq":40},{"sMeasureName":"Length","nMeasureFreq":3}]}',
+  Velocity: '{"Velocity":["m/min","ft/s',
 };

@@ -1,6 +1,7 @@
 // The shape every store entry must have, one checker per key, written from the
 // store's documented formats rather than from the app's readers: a reader that
 // forgives a bad entry must not hide a writer that made one.
+import { sKEPT_ASIDE_PREFIX } from "../../../src/userdata/storeKeys";
 
 /** Why a value does not have its shape; "" when it does. */
 type ShapeCheck = (value: unknown) => string;
@@ -143,7 +144,10 @@ export function asCheckStoreShapes(
     const asDigits = axDIGIT_ENTRIES[sKey];
     const jsonCheck = axJSON_ENTRIES[sKey];
     let sWhy: string;
-    if (asDigits !== undefined) sWhy = asDigits.includes(sText) ? sOK : "is not an allowed value";
+    // An aside copy holds what its entry held, whatever that was.
+    if (sKey.startsWith(sKEPT_ASIDE_PREFIX)) sWhy = sOK;
+    else if (asDigits !== undefined)
+      sWhy = asDigits.includes(sText) ? sOK : "is not an allowed value";
     else if (jsonCheck !== undefined) sWhy = sCheckJson(sText, jsonCheck);
     else if (asMeasures.includes(sKey))
       sWhy = sCheckJson(sText, record([[sKey, list(nonEmptyText, true)]]));

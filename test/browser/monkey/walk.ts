@@ -3,6 +3,7 @@
 // the events before it, and how to run the same walk again.
 import { appendFileSync } from "node:fs";
 import type { Browser, BrowserContext, CDPSession, Dialog, Page } from "playwright-core";
+import { sKEPT_ASIDE_PREFIX } from "../../../src/userdata/storeKeys";
 import { asMEASURES, asSCREENS, sSEARCH_PROMPT } from "../app";
 import { oNewPhoneContext } from "../browser";
 import { asIMPORTS, bInEntryMode, type Move, oNextMove, sCANCEL_ENTRY, sEXPORT } from "./actions";
@@ -503,8 +504,21 @@ class Walk {
 
   private checkStore(move: Move, report: StepReport): void {
     if (report.entries === null) return;
+    // The writers are checked: an entry still as the walk found it is no write of theirs.
+    const written = Object.fromEntries(
+      Object.entries(report.entries).filter(([sKey, sText]) => this.plan.initial[sKey] !== sText),
+    );
+    // Only what the walk found damaged is ever kept aside, and exactly as it was found.
+    const asAsideFaults = Object.entries(report.entries)
+      .filter(([sKey]) => sKey.startsWith(sKEPT_ASIDE_PREFIX))
+      .filter(([sKey, sText]) => {
+        const sEntry = sKey.slice(sKEPT_ASIDE_PREFIX.length).replace(/#\d+$/, "");
+        return this.plan.initial[sEntry] !== sText;
+      })
+      .map(([sKey]) => `${sKey} holds no text its entry held when the walk began`);
     const asProblems = [
-      ...asCheckStoreShapes(report.entries, asMEASURES),
+      ...asAsideFaults,
+      ...asCheckStoreShapes(written, asMEASURES),
       ...asFindLosses(this.held, report.entries, { ...report, sWhat: move.sWhat }, asMEASURES),
     ];
     if (asProblems.length > 0) this.fail(asProblems.join("\n"));
