@@ -211,7 +211,7 @@ describe("import, merging", () => {
       keyCustomUnits: units(["Area", ["plot"], [3]]),
       "keyKeptAside:keyCustomUnits": "older",
       "keyKeptAside:keyCustomUnits#2": sBroken,
-      "keyKeptAside:keyCustomUnits:3": "the file's",
+      "keyKeptAside:keyCustomUnits#3": "the file's",
     });
   });
 

@@ -2,7 +2,7 @@
 // what a backup holds, what an import may write, and what it may replace.
 import { MemoryStore } from "../platform/store";
 import { aoReadCustomMeasure } from "./customMeasure";
-import { oReadObject } from "./jsonEntry";
+import { oReadObject, oReadWholeObject } from "./jsonEntry";
 import { asGetFavMeasure } from "./measureLists";
 import { nGetTab, nGetUnitStyle } from "./preferences";
 import {
@@ -92,7 +92,8 @@ export function bReadable(key: string, value: string): boolean {
   const store = oStoreOf(new Map([[key, value]]));
   if (key === KEY_LAST_TAB) return String(nGetTab(store)) === value;
   if (key === KEY_UNIT_STYLE) return String(nGetUnitStyle(store)) === value;
-  const parsed = oReadObject(store, key);
+  // The readers make do with what parses of a damaged entry; a backup holds only whole ones.
+  const parsed = oReadWholeObject(store, key);
   if (parsed === undefined) return false;
   if (key === KEY_CONSTANTS) return true;
   const sMember = sListMember(key);

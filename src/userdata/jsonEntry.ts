@@ -114,6 +114,15 @@ export function oReadObject(
   return oReadEntry(store, key)?.parsed;
 }
 
+/** The entry as an object only when its whole text reads; undefined when any of it does not. */
+export function oReadWholeObject(
+  store: KeyValueStore,
+  key: string,
+): Record<string, unknown> | undefined {
+  const entry = oReadEntry(store, key);
+  return entry?.bUnread === false ? entry.parsed : undefined;
+}
+
 /** The named member of the entry under the key; undefined when absent, empty or unreadable. */
 export function oReadMember(store: KeyValueStore, key: string, member: string): unknown {
   const parsed = oReadObject(store, key);
