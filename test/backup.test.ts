@@ -215,6 +215,17 @@ describe("import, merging", () => {
     });
   });
 
+  it("keeps one copy of a damaged entry already kept aside: a backup of it, merged back, changes nothing", () => {
+    const sBroken = '{"keyCustomUnits":[{"asUnit":["z"],"adUnitFactor":[NaN]}]}';
+    const phone = { ...oFULL, keyCustomUnits: sBroken, "keyKeptAside:keyCustomUnits": sBroken };
+    const sFile = oBuildBackup(new MemoryStore(phone), asBUILT_IN, sEXPORTED).sText;
+    expect(Object.keys(JSON.parse(sFile).entries)).not.toContain("keyCustomUnits");
+    expect(Object.values(JSON.parse(sFile).entries).filter((v) => v === sBroken)).toHaveLength(1);
+    const store = new MemoryStore(phone);
+    sImport(store, sFile, true);
+    expect(Object.fromEntries(store.entries)).toEqual(phone);
+  });
+
   it("changes nothing more when the same backup is merged again", () => {
     const store = new MemoryStore(phone);
     sImport(store, sExport(oFULL), true);

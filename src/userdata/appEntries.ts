@@ -128,6 +128,15 @@ export function sFreeKey(key: string, taken: (key: string) => boolean): string {
   return sNumberedKey(key, n);
 }
 
+/** Whether some aside copy of the entry under the key holds this text already. */
+export function bHeldAside(entries: Entries, key: string, value: string): boolean {
+  const sBase = sKEPT_ASIDE_PREFIX + key;
+  for (let n = 1; entries.has(sNumberedKey(sBase, n)); n++) {
+    if (entries.get(sNumberedKey(sBase, n)) === value) return true;
+  }
+  return false;
+}
+
 /** The key an unreadable entry is kept under; a later copy of the same key gets a number of its own. */
 export function sAsideKey(key: string, taken: (key: string) => boolean): string {
   return sFreeKey(sKEPT_ASIDE_PREFIX + key, taken);

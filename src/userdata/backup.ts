@@ -6,6 +6,7 @@
 import type { KeyValueStore } from "../platform/store";
 import {
   asGetMeasureKeys,
+  bHeldAside,
   bIsAppKey,
   bReadable,
   type Entries,
@@ -81,9 +82,11 @@ export function oBuildBackup(
       entries.set(key, value);
       continue;
     }
+    asKeptAside.push(key);
+    // Its copy aside is in the file already.
+    if (bHeldAside(stored, key, value)) continue;
     const sAside = sAsideKey(key, (other) => stored.has(other) || entries.has(other));
     entries.set(sAside, value);
-    asKeptAside.push(key);
   }
   const asKeys = [...entries.keys()].sort(nCompareKeys);
   const file = {

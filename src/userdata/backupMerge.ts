@@ -12,6 +12,7 @@
 // read is kept aside, and the file's entry takes its place.
 import {
   aoParsedList,
+  bHeldAside,
   bIsKeptAside,
   bReadable,
   type Entries,
@@ -151,19 +152,21 @@ function sMergeEntry(key: string, phone: Entries, file: Entries): string {
 export function axMergeEntries(phone: Entries, file: Entries): Map<string, string> {
   const merged = new Map<string, string>();
   const bTaken = (key: string) => merged.has(key) || phone.has(key) || file.has(key);
-  // The phone's unreadable texts go aside first, so the file's entries take their keys.
+  // A phone's unreadable text that the file brings an entry for goes aside first (once), so
+  // the file's entry takes its key; one the file has nothing for stays, as the app left it.
   for (const [key, value] of phone) {
-    if (bReadable(key, value)) merged.set(key, value);
-    else merged.set(sAsideKey(key, bTaken), value);
+    if (bReadable(key, value) || !file.has(key)) merged.set(key, value);
+    else if (!bHeldAside(phone, key, value)) merged.set(sAsideKey(key, bTaken), value);
   }
   for (const [key, value] of file) {
     const sHeld = merged.get(key);
-    if (sHeld === undefined) merged.set(key, value);
-    else if (bIsKeptAside(key)) {
-      if (sHeld !== value && ![...merged.values()].includes(value)) {
-        merged.set(sFreeKey(key, bTaken), value);
+    if (bIsKeptAside(key)) {
+      // One copy of a kept text is enough, wherever it is held.
+      if (![...merged.values()].includes(value)) {
+        merged.set(sHeld === undefined ? key : sFreeKey(key, bTaken), value);
       }
-    } else {
+    } else if (sHeld === undefined) merged.set(key, value);
+    else {
       // A merge that adds nothing leaves the phone's text as it is, however it was written.
       const sMerged = sMergeEntry(key, merged, file);
       merged.set(key, sMerged === sMergeEntry(key, merged, new Map()) ? sHeld : sMerged);

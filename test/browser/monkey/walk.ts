@@ -399,7 +399,8 @@ class Walk {
   /**
    * An export is saved and remembered; importing it again, merging or
    * replacing, while the store is as it was then leaves every entry as it is
-   * (an entry the export kept aside may have moved to its aside key, its text kept).
+   * (an entry the export kept aside may have moved to its aside key, or, when a
+   * copy aside held it already, live on in that copy alone: its text is kept).
    */
   private checkBackup(move: Move, report: StepReport): void {
     if (!report.bDone) return;
@@ -417,7 +418,7 @@ class Walk {
     if (!sBackupStatus.startsWith("Imported: ")) this.fail(`import said "${sBackupStatus}"`);
     if (report.entries === null || this.exported === undefined) return;
     const sTexts = (entries: Readonly<Record<string, string>>) =>
-      JSON.stringify(Object.values(entries).sort());
+      JSON.stringify([...new Set(Object.values(entries))].sort());
     const bSame = this.exported.bKeptAside
       ? sTexts(report.entries) === sTexts(this.held)
       : sSorted(report.entries) === sSorted(this.held);
