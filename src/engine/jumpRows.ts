@@ -34,6 +34,11 @@ function bIsUp(label: string): boolean {
   return label === sUP_ENTITY || label === sUP;
 }
 
+/** Whether a picker's shown text is one of the jump rows'. */
+export function bIsJumpRow(sShown: string): boolean {
+  return bIsDown(sShown) || bIsUp(sShown);
+}
+
 /**
  * The jump a chosen pair asks for, as the pickers number them: 1/2 the from
  * picker to its last/first unit, 3/4 the to picker; 0 for no jump row.

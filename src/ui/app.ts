@@ -8,7 +8,7 @@ import type { MarkupRenderer } from "../platform/markup";
 import type { Screens } from "../platform/screens";
 import type { KeyValueStore } from "../platform/store";
 import type { WheelPicker } from "../platform/wheelPicker";
-import { type AppState, bIsUserText } from "../state/appState";
+import type { AppState } from "../state/appState";
 import { createConverterCore } from "./converterCore";
 import { ConverterScreen } from "./converterScreen";
 import { Dialogs } from "./dialogs";
@@ -39,8 +39,7 @@ export function startApp(platform: Platform, catalogue: UnitCatalogue): App {
   const core = createConverterCore({
     ...platform,
     catalogue,
-    createScreen: (state) =>
-      new ConverterScreen(doc, win, markup, (label) => bIsUserText(state, label)),
+    createScreen: (_state, sGetUserText) => new ConverterScreen(doc, win, markup, sGetUserText),
   });
   const { state, controller } = core;
   const quick = createQuickConverter(catalogue, core);

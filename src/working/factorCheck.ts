@@ -158,18 +158,14 @@ function oGetBuiltInInput(host: UserDataHost, sName: string, dFactor: number): F
       shapeOf(row) === "linear" ? dGetCatalogueSize(host, factors, row.label) : undefined;
     if (dInBase !== undefined) aoCatalogue.push(oSized(row.label, dInBase));
   }
-  // A unit of the user's is shown as typed, and the new one takes the place of one of its name.
-  const aoOwn = aoGetOwnUnits(host, sMeasure)
-    .filter((own) => own.sName !== sName)
-    .map((own) => ({
-      sName: own.sName,
-      dInBase: dGetCatalogueSize(host, factors, own.sName) ?? own.dInBase,
-    }));
+  // A unit of the user's is shown as typed and converts by its own factor, a
+  // name a catalogue unit shares included; the new one takes the place of one of its name.
+  const aoOwn = aoGetOwnUnits(host, sMeasure).filter((own) => own.sName !== sName);
   const sCommon = commonLabelOf.get(sMeasure);
   const dCommon = sCommon === undefined ? undefined : dGetCatalogueSize(host, factors, sCommon);
   return {
     sName,
-    dInBase: dGetCatalogueSize(host, factors, sName) ?? dFactor,
+    dInBase: dFactor,
     sBaseName: sGetShortUnitName(catalogue.sGetBaseUnit(sMeasure)),
     common: sCommon === undefined || dCommon === undefined ? undefined : oSized(sCommon, dCommon),
     aoExisting: [...aoCatalogue, ...aoOwn],
