@@ -2,12 +2,7 @@
 // slots. Both offer the same entries, the adjusted unit list framed by the two
 // jump rows, and both are rebuilt from empty on every change.
 import { sGetUnitKey } from "../catalogue/unitKey";
-import {
-  bIsJumpRow,
-  listJumpRows,
-  type ReconstructCase,
-  wheelJumpRows,
-} from "../engine/jumpRows";
+import { bIsJumpRow, listJumpRows, type ReconstructCase, wheelJumpRows } from "../engine/jumpRows";
 import type { ListPicker } from "../platform/listPicker";
 import type { PickerEntry, WheelPicker } from "../platform/wheelPicker";
 import type { FixedPickers } from "../special/services";
