@@ -122,7 +122,7 @@ describe("a custom unit stored named like a catalogue unit", () => {
         core.pick(sName, toLabel);
         expect(core.convert("1")).toBe(sOwn);
         core.screen.events?.onResultShown();
-        expect(core.screen.workingLine).toContain(`1 ${sName} = ${dFactor} `);
+        expect(core.screen.workingLine).toContain(`1 ${sName} ${sYOUR_UNIT} = ${dFactor} `);
         expect(core.screen.workingLine).toContain("(your factor)");
         if (catalogueLabel === sName) return;
         core.pick(catalogueLabel, toLabel);

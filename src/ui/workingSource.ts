@@ -3,6 +3,7 @@
 import type { UnitCatalogue } from "../catalogue/UnitConstant";
 import type { UnitArithmetic } from "../engine/unitArithmetic";
 import type { AppState } from "../state/appState";
+import { sGetUserUnitText } from "../userdata/unitList";
 import type { WorkingSource } from "../working/workingLine";
 
 export function oGetWorkingSource(
@@ -18,6 +19,8 @@ export function oGetWorkingSource(
   return {
     oGetRow,
     dGetCustomFactor: (label) => arithmetic.dGetCustomUnitFactor(state.gsCurrentMeasure, label),
+    sGetCustomName: (label) =>
+      sGetUserUnitText(arithmetic, catalogue, state.gsCurrentMeasure, label) ?? label,
     dToBase: (label, x) => arithmetic.dToBase(state.gsCurrentMeasure, label, x),
     xFromBase: (label, y) => arithmetic.xFromBase(state.gsCurrentMeasure, label, y),
     sGetBaseLabel: () =>
