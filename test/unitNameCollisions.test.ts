@@ -3,6 +3,7 @@
 // the user's unit wherever its row is chosen, is told apart from the catalogue
 // row, and is deleted on its own, as the catalogue row is.
 import { describe, expect, it } from "vitest";
+import { MemorySharing } from "../src/platform/clipboard";
 import type { UnitStyle } from "../src/state/appState";
 import { handleNewUnit, handlePlusNewUnit, sNameInUse } from "../src/userdata/customEntry";
 import { sGetUserUnitText, sYOUR_UNIT } from "../src/userdata/unitList";
@@ -166,6 +167,24 @@ describe("a custom unit stored named like a catalogue unit", () => {
       );
     },
   );
+
+  it("the copy names the two units as the captions do", async () => {
+    const sharing = new MemorySharing();
+    const core = createTestCore(
+      {
+        keyLastTab: "1",
+        keyFavMeasures: fav("Length"),
+        keyCustomUnits: custom("Length", ["ft"], [3]),
+      },
+      { sharing },
+    );
+    core.show("Length");
+    core.pick("ft", "ft (foot)");
+    core.convert("1");
+    core.screen.events?.onCopy(true);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(sharing.copied).toEqual([`1 ft ${sYOUR_UNIT} = 9.84252 ft (foot)`]);
+  });
 
   it("choosing one of the two rows marks that row alone", () => {
     const core = opened("Length", "ft", 3, 1);

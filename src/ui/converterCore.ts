@@ -154,7 +154,7 @@ export function createConverterCore(parts: CoreParts): ConverterCore {
       showStatus: (text) => screen.showStatus(text),
     },
     parts.sharing ?? new MemorySharing(),
-    (label) => arithmetic.bIsCustomUnit(state.gsCurrentMeasure, label),
+    sGetUserText,
   );
   screen.bind({
     ...controller.events(),
