@@ -77,6 +77,24 @@ describe("a new custom unit named like a unit of its measure", () => {
   });
 });
 
+describe("stored units that today's checks refuse", () => {
+  it("are still read, listed and converted by their factors", () => {
+    const asUnit = ["tab\tname", "wide\u3000name", "line\u2028name", "zero"];
+    const core = createTestCore({
+      keyLastTab: "1",
+      keyFavMeasures: fav("Velocity"),
+      keyCustomUnits: custom("Velocity", asUnit, [2, 3, 4, 0]),
+    });
+    core.show("Velocity");
+    expect(core.from.asKeys.slice(1, 5)).toEqual([...asUnit].reverse());
+    const adShown = asUnit.map((sUnit) => {
+      core.pick(sUnit, "m/s");
+      return core.convert("1");
+    });
+    expect(adShown).toEqual(["2", "3", "4", "0"]);
+  });
+});
+
 describe("a custom unit stored named like a catalogue unit", () => {
   // Each stored unit, a catalogue unit to convert it to, and what 1 of it is there
   // by its own factor; then the catalogue unit of its key, which keeps its own.
