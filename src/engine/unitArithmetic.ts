@@ -26,6 +26,29 @@ function dInUnitOf(base: number, factor: number): number {
 /** Where a looked-up catalogue unit is kept: as the last from unit, the last to unit, or not at all. */
 type Keep = 0 | 1 | "none";
 
+interface OwnName {
+  readonly record: CustomMeasure;
+  readonly i: number;
+}
+
+// Each custom unit's first position, per list of names: a picker build asks
+// for every row, and a stored record may hold any number of units. The views
+// are rebuilt, never changed, after every change of the records.
+const firstIndexOf = new WeakMap<readonly string[], ReadonlyMap<string, number>>();
+
+function nGetFirstIndex(asUnit: readonly string[], sName: string): number {
+  let index = firstIndexOf.get(asUnit);
+  if (index === undefined) {
+    const built = new Map<string, number>();
+    asUnit.forEach((sUnit, i) => {
+      if (!built.has(sUnit)) built.set(sUnit, i);
+    });
+    index = built;
+    firstIndexOf.set(asUnit, index);
+  }
+  return index.get(sName) ?? -1;
+}
+
 export class UnitArithmetic {
   // Catalogue factor maps never change once entered, so the last measure's is
   // kept at hand, with its factors by whole label: conversions then skip the
@@ -143,19 +166,21 @@ export class UnitArithmetic {
     return this.dGetCustomUnitFactor(sMeasure, label) !== undefined;
   }
 
-  /** The record of the measure's custom units when one has exactly this name. */
-  private oGetOwnNameRecord(sMeasure: string, label: string): CustomMeasure | undefined {
+  /** The measure's record and the position in it of the custom unit of exactly this name. */
+  private oGetOwnName(sMeasure: string, label: string): OwnName | undefined {
     const record = this.state.gaxoCustomMeasure.get(sMeasure);
-    return record?.asUnit.includes(label) === true ? record : undefined;
+    if (record === undefined) return undefined;
+    const i = nGetFirstIndex(record.asUnit, label);
+    return i < 0 ? undefined : { record, i };
   }
 
   /** The factor of the custom unit of exactly this name, where the label stands for it. */
   private dGetOwnNameFactor(sMeasure: string, label: string): number | undefined {
-    const record = this.oGetOwnNameRecord(sMeasure, label);
-    if (record === undefined) return undefined;
+    const own = this.oGetOwnName(sMeasure, label);
+    if (own === undefined) return undefined;
     if (this.catalogue.bHasUnit(sMeasure, label) && !this.bListsCustomUnits(sMeasure))
       return undefined;
-    return record.adUnitFactor[record.asUnit.indexOf(label)];
+    return own.record.adUnitFactor[own.i];
   }
 
   /**
@@ -173,7 +198,7 @@ export class UnitArithmetic {
     if (dOwn !== undefined) return dOwn;
     // A catalogue label that is also a custom unit's name stands for one or the
     // other as the view lists them, so it is never kept.
-    const keep: Keep = this.oGetOwnNameRecord(sMeasure, label) === undefined ? side : "none";
+    const keep: Keep = this.oGetOwnName(sMeasure, label) === undefined ? side : "none";
     if (factors !== undefined) {
       const factor = this.dGetFactor(factors, label);
       // A label of a linear measure that is neither its own nor the user's converts by 1.

@@ -1,6 +1,5 @@
 // The new-unit and new-measure modes of the converter screen: the user's own
 // units for a measure, and whole measures of the user's own.
-
 import { sGetUnitKey } from "../catalogue/unitKey";
 import { gsSupportAddress } from "../config";
 import { dReadDecimalNumber } from "../engine/numberReading";
