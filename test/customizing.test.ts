@@ -659,6 +659,10 @@ describe("the new-measure mode", () => {
     ),
     ["twenty six characters long", "kg2", sBAD_MEASURE_NAME],
     ["a-b", "kg2", sBAD_MEASURE_NAME],
+    // The plain space only, in measure names and base units alike.
+    ["my\tmeasure", "kg2", sBAD_MEASURE_NAME],
+    ["my\u3000measure", "kg2", sBAD_MEASURE_NAME],
+    ["length", "kg\u20282", sBAD_UNIT_NAME],
     ["length", "sixteen chars 12", sBAD_UNIT_NAME],
   ])("refuses %j with base %j", (sName, sBase, message) => {
     const shell = inMeasureMode();
