@@ -116,9 +116,9 @@ function dGetRowSize(row: UnitRow): number | undefined {
 }
 
 /**
- * A linear measure's factor map, which conversions look units up in by key, the
- * user's own units included. Listing the units puts it in place, as the
- * pickers do; a measure with other units has none.
+ * A linear measure's factor map, which conversions look catalogue units up in
+ * by key. Listing the units puts it in place, as the pickers do; a measure
+ * with other units has none.
  */
 function oGetFactorMap(host: UserDataHost, sMeasure: string): FactorMap | undefined {
   const { state, catalogue } = host;
