@@ -46,7 +46,7 @@ describe("a favourite with a stored record far beyond what anyone types", () => 
   const nUNITS = 200_000;
   const asUnit = Array.from({ length: nUNITS }, (_, n) => `u${n}`);
 
-  it("lists all its custom units, newest first, ahead of the catalogue's, less the deleted", () => {
+  it("lists all its custom units, newest first, ahead of the catalogue's less the deleted", () => {
     const shell = createFakeShell({
       keyFavMeasures: JSON.stringify({ asFavMeasure: ["Length"] }),
       keyCustomUnits: JSON.stringify({
@@ -58,10 +58,11 @@ describe("a favourite with a stored record far beyond what anyone types", () => 
     const asCatalogue = asGetAdjustedUnit(shell.state, shell.catalogue, shell.store);
     shell.open("Length", 1);
     const units = asGetAdjustedUnit(shell.state, shell.catalogue, shell.store);
-    expect(units).toHaveLength(nUNITS - 1 + asCatalogue.length - 1);
+    // Deleted labels hide catalogue units only: a custom unit is deleted from its record.
+    expect(units).toHaveLength(nUNITS + asCatalogue.length - 1);
     expect(units.slice(0, 2)).toEqual([`u${nUNITS - 1}`, `u${nUNITS - 2}`]);
-    expect(units).not.toContain("u7");
+    expect(units).toContain("u7");
     expect(units).not.toContain("ell");
-    expect(units.slice(nUNITS - 1)).toEqual(asCatalogue.filter((label) => label !== "ell"));
+    expect(units.slice(nUNITS)).toEqual(asCatalogue.filter((label) => label !== "ell"));
   });
 });

@@ -144,15 +144,17 @@ describe("custom units", () => {
   it.each([
     ["Velocity", "step", "m/s", "1", "0.75"],
     ["Velocity", "m/s", "step", "1", "1.333333"],
-    // A custom name equal to a catalogue key converts as the catalogue unit.
+    // A custom name that is a catalogue label, in a view that lists no custom
+    // units (the ALL tab), is the catalogue unit.
     ["Velocity", "ft/s", "m/s", "1", "0.3048"],
     // Factor 0 is allowed at creation; as a to unit it gives an infinite result.
     ["Velocity", "m/s", "nothing", "1", "Infinity"],
     // A key that is neither a catalogue nor a custom unit converts with factor 1.
     ["Velocity", "no such unit", "m/s", "1", "1"],
-    // A custom name that is a catalogue key converts as the catalogue unit.
-    ["Mass", "g", "kg (kilogram)", "1", "0.001"],
-    ["Mass", "kg (kilogram)", "g", "1", "1000"],
+    // A custom name that shares a catalogue unit's key ("g (gram)") is the custom unit.
+    ["Mass", "g", "kg (kilogram)", "1", "5"],
+    ["Mass", "kg (kilogram)", "g", "1", "0.2"],
+    ["Mass", "g (gram)", "kg (kilogram)", "1", "0.001"],
     ["Mass", "step", "g (gram)", "1", "5000"],
     ["Temperature", "half K", "K (Kelvin)", "10", "5"],
     ["Temperature", "K (Kelvin)", "half K", "10", "20"],

@@ -476,7 +476,9 @@ describe("the new-unit mode", () => {
     [".25", 0.25],
     ["1e3", 1000],
     [" 0.000001 ", 0.000001],
-    ["0", 0],
+    // 0 would make every result 0 or Infinity.
+    ["0", undefined],
+    ["0.0", undefined],
     ["999999999999999900000", 999999999999999900000],
     ["0.0000001", undefined],
     ["1e21", undefined],
@@ -485,6 +487,12 @@ describe("the new-unit mode", () => {
     ["", undefined],
     ["Infinity", undefined],
     ["2*3", undefined],
+    // Only decimal notation: a number the reader takes in another base is refused.
+    ["0x10", undefined],
+    ["0b1", undefined],
+    ["0o7", undefined],
+    ["1E3", 1000],
+    ["+2.5", 2.5],
   ])("reads the factor %j as %s", (text, expected) => {
     expect(dReadFactor(text.trim())).toBe(expected);
   });
@@ -503,6 +511,14 @@ describe("the new-unit mode", () => {
     ["a-b", "2", sBAD_UNIT_NAME],
     ["a&b", "2", sBAD_UNIT_NAME],
     ["", "2", sBAD_UNIT_NAME],
+    // The plain space only: no other white space of Unicode.
+    ["a\tb", "2", sBAD_UNIT_NAME],
+    ["a\u2028b", "2", sBAD_UNIT_NAME],
+    ["a\u3000b", "2", sBAD_UNIT_NAME],
+    ["a\u00a0b", "2", sBAD_UNIT_NAME],
+    ["a b", "2", undefined],
+    ["a", "0x10", sBAD_FACTOR],
+    ["a", "0", sBAD_FACTOR],
     // The factor is tested first.
     ["a-b", "x", sBAD_FACTOR],
   ])("+ with %j and %j shows %s", (sName, sFactor, message) => {
@@ -643,6 +659,10 @@ describe("the new-measure mode", () => {
     ),
     ["twenty six characters long", "kg2", sBAD_MEASURE_NAME],
     ["a-b", "kg2", sBAD_MEASURE_NAME],
+    // The plain space only, in measure names and base units alike.
+    ["my\tmeasure", "kg2", sBAD_MEASURE_NAME],
+    ["my\u3000measure", "kg2", sBAD_MEASURE_NAME],
+    ["length", "kg\u20282", sBAD_UNIT_NAME],
     ["length", "sixteen chars 12", sBAD_UNIT_NAME],
   ])("refuses %j with base %j", (sName, sBase, message) => {
     const shell = inMeasureMode();

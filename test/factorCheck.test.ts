@@ -193,12 +193,14 @@ describe("the line under the new unit's fields", () => {
 });
 
 describe("the size shown is the one the converter uses once the unit is saved", () => {
-  // A name the catalogue knows converts by the catalogue's factor, whatever was typed.
   it.each([
-    ["Length", {}, "ft", "0.3", "m (meter)"],
+    ["Length", {}, "myft", "0.3", "m (meter)"],
     ["Length", {}, "pole2", "5.0292", "m (meter)"],
-    ["Pressure", {}, "bar", "5", "Pa (N/m<sup>2</sup>)"],
-    ["Temperature", {}, "mK", "0.001", "K (Kelvin)"],
+    ["Pressure", {}, "mybar", "5", "Pa (N/m<sup>2</sup>)"],
+    ["Temperature", {}, "half K", "0.5", "K (Kelvin)"],
+    // A stored unit named by a catalogue key is given a new factor in place,
+    // and converts by it, not by the catalogue's.
+    ["Length", { keyCustomUnits: custom("Length", ["ft"], [3]) }, "ft", "4", "m (meter)"],
     ["Walk", { keyCustomUnits: custom("Walk", ["stride", "leap"], [2, 6]) }, "hop", "3", "stride"],
   ])("%s, %s", (sMeasure, entries: Record<string, string>, sName, sFactor, baseLabel) => {
     const shell = createFakeShell({ keyFavMeasures: fav(sMeasure), ...entries });

@@ -5,26 +5,24 @@ import { describe, expect, it } from "vitest";
 import { UnitCatalogue } from "../src/catalogue/UnitConstant";
 import { createTestConverter } from "./helpers/converter";
 
-// A custom unit named by the key of a catalogue unit, but not by its label:
-// through the factor map it is the catalogue's unit, by label it is the user's.
-const mph = { sMeasureName: "Velocity", asUnit: ["mile/hr"], adUnitFactor: [2] };
+// A label that holds the key of a catalogue unit, but is not its label: through
+// the factor map it is the catalogue's unit, by label it is no unit (0). A
+// custom unit of that name would be the user's either way.
 const dMph = new UnitCatalogue().unit1toSI("Velocity", "mile/hr (mph)", 1);
 
 describe("the factor map kept between conversions", () => {
   it("is taken up once the measure's units are listed", () => {
-    const { arithmetic, open, setCustomMeasures } = createTestConverter();
-    setCustomMeasures([mph]);
-    expect(arithmetic.dToBase("Velocity", "mile/hr", 1)).toBe(2);
+    const { arithmetic, open } = createTestConverter();
+    expect(arithmetic.dToBase("Velocity", "mile/hr", 1)).toBe(0);
     open("Velocity");
     expect(arithmetic.dToBase("Velocity", "mile/hr", 1)).toBe(dMph);
   });
 
   it("is taken up for a measure first converted while another was open", () => {
-    const { arithmetic, open, setCustomMeasures } = createTestConverter();
-    setCustomMeasures([mph]);
+    const { arithmetic, open } = createTestConverter();
     open("Mass");
     expect(arithmetic.dToBase("Mass", "kg (kilogram)", 1)).toBe(1);
-    expect(arithmetic.dToBase("Velocity", "mile/hr", 1)).toBe(2);
+    expect(arithmetic.dToBase("Velocity", "mile/hr", 1)).toBe(0);
     open("Velocity");
     expect(arithmetic.dToBase("Velocity", "mile/hr", 1)).toBe(dMph);
     expect(arithmetic.xFromBase("Mass", "g (gram)", 1)).toBe(1000);
@@ -33,12 +31,12 @@ describe("the factor map kept between conversions", () => {
   it("is given up when the cache itself is replaced", () => {
     const converter = createTestConverter();
     const { arithmetic } = converter;
-    converter.setCustomMeasures([mph]);
     converter.open("Velocity");
     expect(arithmetic.dToBase("Velocity", "mile/hr", 1)).toBe(dMph);
     // As many entries as before, so only the cache's own identity tells.
+    // A linear measure's label its map lacks converts by 1.
     converter.state.gaxLinFactor = new Map([["Velocity", new Map()]]);
-    expect(arithmetic.dToBase("Velocity", "mile/hr", 1)).toBe(2);
+    expect(arithmetic.dToBase("Velocity", "mile/hr", 1)).toBe(1);
   });
 
   it.each([

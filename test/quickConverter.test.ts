@@ -27,7 +27,7 @@ function sShown(sMeasure: string, sFrom: string, sTo: string, sInput: string): s
       sResult: screen.inputRight,
       asCaption: [screen.unitLeft, screen.unitRight],
     },
-    () => false,
+    () => undefined,
   );
 }
 

@@ -18,7 +18,10 @@ describe("the shared lookups", () => {
     ["lb/gal (UK, Imperial)", ["lb/gal", "lb/gal (UK, Imperial)"], 1],
     ["ft", ["m (meter)", "ft (foot)"], 1],
     ["furlong", ["m (meter)", "ft (foot)"], -1],
-  ])("finds %j in %j at %d, by unit key", (label, labels, index) => {
+    // A custom unit and the catalogue unit of its key each find their own row.
+    ["ft (foot)", ["ft", "m (meter)", "ft (foot)"], 2],
+    ["ft", ["ft (foot)", "m (meter)", "ft"], 2],
+  ])("finds %j in %j at %d, itself first, else by unit key", (label, labels, index) => {
     expect(nGetMatchingIndex(label, labels)).toBe(index);
   });
 

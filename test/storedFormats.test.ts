@@ -823,12 +823,16 @@ describe("the adjusted unit list", () => {
     expect([favourite.indexOf("fathom"), favourite.lastIndexOf("fathom")]).toEqual([32, 32]);
   });
 
-  it("a deleted label named like a custom unit hides the custom unit and leaves the catalogue one", () => {
+  it("a deleted label named like a custom unit hides the catalogue unit and leaves the custom one", () => {
     const all = adjusted("Mass", 0);
     const favourite = adjusted("Mass", 1);
-    // "stone" hid the custom stone; "kg (kilo)" hid "kg (kilogram)" by unit key; "furlong" matched nothing.
-    expect(favourite).toEqual(all.filter((l) => l !== "kg (kilogram)"));
-    expect(favourite.filter((l) => l === "stone")).toHaveLength(1);
+    // Deleted labels are catalogue labels: "stone" hid the catalogue's stone,
+    // not the custom one listed first; "kg (kilo)" hid "kg (kilogram)" by unit
+    // key; "furlong" matched nothing.
+    expect(favourite).toEqual([
+      "stone",
+      ...all.filter((l) => l !== "kg (kilogram)" && l !== "stone"),
+    ]);
   });
 
   it("deletions are read from the entry whose key holds a slash", () => {

@@ -155,6 +155,7 @@ describe("the working line", () => {
     const source: WorkingSource = {
       oGetRow: () => undefined,
       dGetCustomFactor: (label) => ({ cup: 1, spoon: 1 / 16 })[label],
+      sGetCustomName: (label) => label,
       dToBase: (label, x) => x * ((label === "spoon" ? 1 / 16 : 1) as number),
       xFromBase: (label, y) => y / ((label === "spoon" ? 1 / 16 : 1) as number),
       sGetBaseLabel: () => "",

@@ -244,6 +244,12 @@ export class UnitCatalogue {
     return oGetMeasureRows(sMeasure).rowOf.has(label);
   }
 
+  /** The first unit of the measure with this unit key; undefined when none has it. */
+  sGetLabelOfKey(sMeasure: string, sKey: string): string | undefined {
+    if (!measureDefinitions.has(sMeasure)) return undefined;
+    return oGetMeasureRows(sMeasure).aoRow.find((row) => sGetUnitKey(row.label) === sKey)?.label;
+  }
+
   /**
    * The unit that is 1 base unit both ways, which is not always the first one
    * listed (Energy lists kJ first); the first unit when none is.

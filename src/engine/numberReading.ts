@@ -35,6 +35,16 @@ export function dReadNumber(text: string): number {
   return Number.NaN;
 }
 
+/**
+ * Reads text written in decimal notation ("2.5", "1e3"), as dReadNumber does;
+ * NaN for any other text, a number in another base and "Infinity" included,
+ * and for empty text.
+ */
+export function dReadDecimalNumber(text: string): number {
+  const sTrimmed = text.trim();
+  return DECIMAL.test(sTrimmed) ? Number(sTrimmed) : Number.NaN;
+}
+
 // Up to 15 digits make a whole number below 2^53, which a double holds exactly,
 // as it holds every power of ten up to 10^22: the quotient of the two is then
 // rounded once, to the double nearest the decimal, which is what Number() gives.

@@ -95,15 +95,16 @@ export function sGetWheelType(state: AppState): "special" | "same" {
   return state.gaxoMeasure.get(state.gsCurrentMeasure)?.sWheelType ?? "same";
 }
 
-/** Index of the first label with the same unit key, so "micro-A (&micro;A)" finds "micro-A (µA)". */
+/**
+ * Index of the label itself, or else of the first label with the same unit key,
+ * so "micro-A (&micro;A)" finds "micro-A (µA)" while a custom "ft" and the
+ * catalogue's "ft (foot)" each find their own row.
+ */
 export function nGetMatchingIndex(label: string, labels: readonly string[]): number {
+  const nExact = labels.indexOf(label);
+  if (nExact >= 0) return nExact;
   const key = sGetUnitKey(label);
   return labels.findIndex((other) => sGetUnitKey(other) === key);
-}
-
-/** The factor of one of the current measure's custom units; undefined for a name it lacks. */
-export function dFindCustomFactor(state: AppState, sUnit: string): number | undefined {
-  return dFindMeasureCustomFactor(state, state.gsCurrentMeasure, sUnit);
 }
 
 /** The factor of one of a measure's custom units; undefined for a name it lacks. */
@@ -115,11 +116,6 @@ export function dFindMeasureCustomFactor(
   const record = state.gaxoCustomMeasure.get(sMeasure);
   const i = record?.asUnit.indexOf(sUnit) ?? -1;
   return i < 0 ? undefined : record?.adUnitFactor[i];
-}
-
-/** A custom unit's name is the user's own text, shown as it is typed rather than as markup. */
-export function bIsUserText(state: AppState, label: string): boolean {
-  return state.gaxoCustomMeasure.get(state.gsCurrentMeasure)?.asUnit.includes(label) === true;
 }
 
 /** A built-in measure, or one with a record of the user's: a stored name of anything else is left out of the lists. */

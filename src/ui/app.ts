@@ -10,7 +10,7 @@ import type { Screens } from "../platform/screens";
 import type { LastingStorage } from "../platform/storage";
 import type { KeyValueStore } from "../platform/store";
 import type { WheelPicker } from "../platform/wheelPicker";
-import { type AppState, bIsUserText } from "../state/appState";
+import type { AppState } from "../state/appState";
 import { BackupPanel } from "./backupPanel";
 import { createConverterCore } from "./converterCore";
 import { ConverterScreen } from "./converterScreen";
@@ -44,8 +44,7 @@ export function startApp(platform: Platform, catalogue: UnitCatalogue): App {
   const core = createConverterCore({
     ...platform,
     catalogue,
-    createScreen: (state) =>
-      new ConverterScreen(doc, win, markup, (label) => bIsUserText(state, label)),
+    createScreen: (_state, sGetUserText) => new ConverterScreen(doc, win, markup, sGetUserText),
   });
   const { state, controller } = core;
   const quick = createQuickConverter(catalogue, core);

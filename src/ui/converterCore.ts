@@ -13,19 +13,14 @@ import type { KeyValueStore } from "../platform/store";
 import type { WheelPicker } from "../platform/wheelPicker";
 import { createSpecialHandlers, HandlerDispatch, type HandlerTable } from "../special/handlers";
 import type { HandlerServices } from "../special/services";
-import {
-  type AppState,
-  asGetMeasure,
-  axGetMeasure,
-  bIsUserText,
-  createAppState,
-} from "../state/appState";
+import { type AppState, asGetMeasure, axGetMeasure, createAppState } from "../state/appState";
 import { refreshCustomMeasures } from "../userdata/customMeasure";
 import { GuardedStore, RefusalReporter, sWRITE_REFUSED } from "../userdata/guardedStore";
 import { sKeptAsideNotice, watchKeptAside } from "../userdata/keptAside";
 import { LastingRequest } from "../userdata/lastingData";
 import { NewMeasure } from "../userdata/newMeasure";
 import { nGetTab, nGetUnitStyle } from "../userdata/preferences";
+import { bListsCustomUnits, sGetUserUnitText } from "../userdata/unitList";
 import { AlertBatch } from "./alerts";
 import { ConverterController } from "./converterController";
 import type { ConverterScreenView } from "./converterView";
@@ -47,8 +42,14 @@ export interface CoreParts {
   readonly sharing?: ResultSharing;
   /** Whether the browser keeps the data; tests that leave it out get one in memory. */
   readonly lasting?: LastingStorage;
-  /** The converter screen, made once the state it reads exists. */
-  createScreen(state: AppState): ConverterScreenView;
+  /**
+   * The converter screen, made once the state it reads exists; its captions
+   * show the user's units as this text does (undefined for a catalogue label).
+   */
+  createScreen(
+    state: AppState,
+    sGetUserText: (label: string) => string | undefined,
+  ): ConverterScreenView;
 }
 
 export interface ConverterCore {
@@ -97,11 +98,22 @@ export function createConverterCore(parts: CoreParts): ConverterCore {
   watchKeptAside(store, (kept) => alerts.showAlert(sKeptAsideNotice(kept)));
   loadState(state, catalogue, store);
   state.gbDecimalComma = parts.bDecimalComma === true;
-  const screen = parts.createScreen(state);
-  const pickers = new UnitPickers({ state, lists: parts.lists, wheel: parts.wheel, screen });
-
   // The handlers convert by the arithmetic alone; the pickers and the screen serve their set-up.
-  const arithmetic = new UnitArithmetic(state, catalogue);
+  const arithmetic = new UnitArithmetic(state, catalogue, (sMeasure) =>
+    bListsCustomUnits(state, store, sMeasure),
+  );
+  // The pickers, the captions and the copy tell the user's units as the arithmetic does.
+  const sGetUserText = (label: string) =>
+    sGetUserUnitText(arithmetic, catalogue, state.gsCurrentMeasure, label);
+  const screen = parts.createScreen(state, sGetUserText);
+  const pickers = new UnitPickers({
+    state,
+    sGetUserText,
+    lists: parts.lists,
+    wheel: parts.wheel,
+    screen,
+  });
+
   const handlers: HandlerTable = {};
   const dispatch = new HandlerDispatch(state, handlers);
   const convert = createConvert({
@@ -158,7 +170,7 @@ export function createConverterCore(parts: CoreParts): ConverterCore {
       showStatus: (text) => screen.showStatus(text),
     },
     parts.sharing ?? new MemorySharing(),
-    (label) => bIsUserText(state, label),
+    sGetUserText,
   );
   screen.bind({
     ...controller.events(),

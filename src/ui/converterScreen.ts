@@ -73,8 +73,8 @@ export class ConverterScreen implements ConverterScreenView {
     private readonly doc: Document,
     private readonly win: Window,
     markup: MarkupRenderer,
-    /** Whether a label is the user's own text, shown as it is rather than as markup. */
-    bIsUserText: (label: string) => boolean,
+    /** The plain text shown for a label of one of the user's units; undefined for markup. */
+    sGetUserText: (label: string) => string | undefined,
   ) {
     const el = (id: string) => oGetElement(doc, id);
     const input = el("input-left") as HTMLInputElement;
@@ -93,7 +93,7 @@ export class ConverterScreen implements ConverterScreenView {
     this.result = new ResultField(win, result, this.fonts);
     this.keys = new KeyRow(doc, input);
     this.tools = new ResultTools(doc, win);
-    this.captions = new UnitCaptions(markup, el("unit-left"), el("unit-right"), bIsUserText);
+    this.captions = new UnitCaptions(markup, el("unit-left"), el("unit-right"), sGetUserText);
     this.layout = new PickerLayout(doc, win, this.fonts);
     const { fonts, captions, layout } = this;
     this.entry = new EntryModes(doc, markup, { input, result, fonts, captions, layout });

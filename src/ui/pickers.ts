@@ -34,6 +34,8 @@ export interface PickerShell {
 
 export interface PickerHost {
   readonly state: AppState;
+  /** The text of a row that stands for one of the user's units; undefined for a catalogue row. */
+  sGetUserText(label: string): string | undefined;
   readonly lists: readonly [from: ListPicker, to: ListPicker];
   readonly wheel: WheelPicker;
   readonly screen: PickerScreen;
@@ -54,25 +56,21 @@ function asDistinct(labels: readonly string[]): string[] {
 }
 
 /**
- * The entries of a unit list; the user's own unit names are shown as typed.
- * They are looked up in a set, so that a build stays linear in its rows
- * however many units the user has added.
+ * The entries of a unit list; the user's own units are shown as plain text,
+ * their names as typed. The key is the label either way: it is what the
+ * pickers report.
  */
 function aoGetEntries(
   units: readonly string[],
   jump: typeof wheelJumpRows | typeof listJumpRows,
-  asUserText: ReadonlySet<string>,
+  sGetUserText: (label: string) => string | undefined,
 ): PickerEntry[] {
-  const rows = units.map((label) => {
-    const bPlainText = asUserText.has(label);
-    return { sKey: label, sShown: bPlainText ? sShortenName(label) : label, bPlainText };
+  const rows = units.map((label): PickerEntry => {
+    const sUserText = sGetUserText(label);
+    if (sUserText === undefined) return { sKey: label, sShown: label };
+    return { sKey: label, sShown: sShortenName(sUserText), bPlainText: true };
   });
   return [jump.first, ...rows, jump.last];
-}
-
-/** The current measure's custom unit names, the labels shown as the user typed them. */
-function asGetUserTexts(state: AppState): ReadonlySet<string> {
-  return new Set(state.gaxoCustomMeasure.get(state.gsCurrentMeasure)?.asUnit);
 }
 
 /** Rows of a handler's own list: catalogue texts, each its own key. */
@@ -136,7 +134,7 @@ export class UnitPickers {
     if (this.bListStyle()) {
       host.screen.showUnitLists(true);
       const [from, to] = host.lists;
-      const entries = aoGetEntries(units, listJumpRows, asGetUserTexts(host.state));
+      const entries = aoGetEntries(units, listJumpRows, (label) => host.sGetUserText(label));
       from.addRows(entries);
       to.addRows(entries);
       host.state.selectFrom = this.sMarkMatching(from, fromLabel);
@@ -290,21 +288,28 @@ export class UnitPickers {
 
   private openWheel(units: readonly string[], fromLabel: string, toLabel: string): void {
     const { wheel } = this.host;
-    const entries = aoGetEntries(units, wheelJumpRows, asGetUserTexts(this.host.state));
+    const entries = aoGetEntries(units, wheelJumpRows, (label) => this.host.sGetUserText(label));
     wheel.addSlot(entries, "shrink", fromLabel);
     wheel.addSlot(entries, "shrink", toLabel);
     wheel.setDoneAction(() => this.shell.performUnitConversion(true));
     wheel.open();
   }
 
-  /** Marks every row of the unit's key and answers the first one's key. */
+  /**
+   * Marks the row of the label, or where no row has it (a label of an earlier
+   * version) every row of its key, and answers the first marked row's key. A
+   * custom "ft" and the catalogue's "ft (foot)" are marked each on its own.
+   */
   private sMarkMatching(list: ListPicker, label: string): string {
-    const sKey = sGetUnitKey(label);
     const keys = list.asGetKeys();
-    const anRows: number[] = [];
-    keys.forEach((rowKey, n) => {
-      if (sGetUnitKey(rowKey) === sKey) anRows.push(n);
-    });
+    const nExact = keys.indexOf(label);
+    const anRows: number[] = nExact >= 0 ? [nExact] : [];
+    if (nExact < 0) {
+      const sKey = sGetUnitKey(label);
+      keys.forEach((rowKey, n) => {
+        if (sGetUnitKey(rowKey) === sKey) anRows.push(n);
+      });
+    }
     list.setMarked(anRows);
     return anRows.length === 0 ? "" : (keys[anRows[0] as number] ?? "");
   }

@@ -48,7 +48,7 @@ export class QuickConverter {
       });
       const shown = { sInput: result.sInput, sResult: result.sText, asCaption: result.asCaption };
       // Only catalogue units are read, so no label is the user's own text.
-      aoAnswer.push({ conversion, sText: sGetConversionText(shown, () => false) });
+      aoAnswer.push({ conversion, sText: sGetConversionText(shown, () => undefined) });
     }
     return aoAnswer;
   }

@@ -39,13 +39,16 @@ function sValueWithUnit(sValue: string, label: string, sUnit: string): string {
   return asField.map((sField, n) => `${sField} ${asPart[n]}`).join(" ");
 }
 
-/** "60 mile/hr (mph) = 96.56064 km/h (kmph, kmh)"; the user's own unit names as they typed them. */
+/**
+ * "60 mile/hr (mph) = 96.56064 km/h (kmph, kmh)"; the user's own units as the
+ * captions show them (sGetUserText gives undefined for a catalogue label).
+ */
 export function sGetConversionText(
   shown: ShownText,
-  bIsUserText: (label: string) => boolean,
+  sGetUserText: (label: string) => string | undefined,
 ): string {
   const [fromLabel, toLabel] = shown.asCaption;
-  const sUnit = (label: string) => (bIsUserText(label) ? label : sGetUnitText(label));
+  const sUnit = (label: string) => sGetUserText(label) ?? sGetUnitText(label);
   const sFrom = sValueWithUnit(shown.sInput.trim(), fromLabel, sUnit(fromLabel));
   const sTo = sValueWithUnit(shown.sResult.trim(), toLabel, sUnit(toLabel));
   return `${sFrom} = ${sTo}`;
@@ -55,7 +58,7 @@ export class ResultCopy {
   constructor(
     private readonly source: CopySource,
     private readonly sharing: ResultSharing,
-    private readonly bIsUserText: (label: string) => boolean,
+    private readonly sGetUserText: (label: string) => string | undefined,
   ) {}
 
   /** Copies the shown result; with no value shown, nothing, and says why. */
@@ -65,7 +68,7 @@ export class ResultCopy {
       this.source.showStatus(sNOTHING_TO_COPY);
       return Promise.resolve();
     }
-    const text = bWithUnits ? sGetConversionText(shown, this.bIsUserText) : shown.sResult;
+    const text = bWithUnits ? sGetConversionText(shown, this.sGetUserText) : shown.sResult;
     return this.sharing.bCopy(text).then((bCopied) => {
       if (!bCopied) this.source.showStatus(sCOPY_REFUSED);
       else this.source.showStatus(bWithUnits ? sCOPIED_WITH_UNITS : sCOPIED);
@@ -78,7 +81,7 @@ export class ResultCopy {
       this.source.showStatus(sNOTHING_TO_SHARE);
       return Promise.resolve();
     }
-    return this.sharing.bShare(sGetConversionText(shown, this.bIsUserText)).then(() => {});
+    return this.sharing.bShare(sGetConversionText(shown, this.sGetUserText)).then(() => {});
   }
 
   bCanShare(): boolean {

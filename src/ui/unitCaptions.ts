@@ -1,5 +1,5 @@
 // The captions under the value fields: the two units' labels, drawn from
-// markup, or as plain text where they are the user's own names or the
+// markup, or as plain text where they are the user's own units or the
 // prompts of the new-measure mode.
 import type { MarkupRenderer } from "../platform/markup";
 import { sShortenName } from "../text/shortName";
@@ -11,13 +11,15 @@ export class UnitCaptions {
     private readonly markup: MarkupRenderer,
     private readonly from: HTMLElement,
     private readonly to: HTMLElement,
-    /** Whether a label is the user's own text, shown as it is rather than as markup. */
-    private readonly bIsUserText: (label: string) => boolean,
+    /** The plain text shown for a label of one of the user's units; undefined for markup. */
+    private readonly sGetUserText: (label: string) => string | undefined,
   ) {}
 
-  /** Labels are markup, except the user's own unit names, which are shown as typed. */
+  /** Labels are markup, except the user's own units, which are shown as the pickers show them. */
   setUnits(fromLabel: string, toLabel: string): void {
-    this.write(fromLabel, toLabel, [this.bIsUserText(fromLabel), this.bIsUserText(toLabel)]);
+    const sFrom = this.sGetUserText(fromLabel);
+    const sTo = this.sGetUserText(toLabel);
+    this.write(sFrom ?? fromLabel, sTo ?? toLabel, [sFrom !== undefined, sTo !== undefined]);
   }
 
   /** The new-unit mode's "1" and base unit, as markup. */

@@ -1,10 +1,11 @@
 // The new-unit and new-measure modes of the converter screen: the user's own
 // units for a measure, and whole measures of the user's own.
+import { sGetUnitKey } from "../catalogue/unitKey";
 import { gsSupportAddress } from "../config";
-import { dReadNumber } from "../engine/numberReading";
+import { dReadDecimalNumber } from "../engine/numberReading";
 import { oGetMeasureEntry } from "../special/registry";
 import { sGetWheelType } from "../state/appState";
-import { sEscapeMarkup } from "../text/markup";
+import { sEscapeMarkup, sMarkupToText } from "../text/markup";
 import { sShortenName } from "../text/shortName";
 import { refreshCustomMeasures, storeCustomMeasureObject, storeCustomUnit } from "./customMeasure";
 import { handleAddToFAV } from "./favourites";
@@ -43,12 +44,23 @@ export function sReservedName(sName: string): string {
   return `The measure name, ${sName}, is used by the app for its own stored settings. Please choose a different name.`;
 }
 
+/**
+ * The message box shows plain text: the typed name as it is, the unit it would
+ * shadow as its label reads (a catalogue label's markup turned into text).
+ */
+export function sNameInUse(sName: string, sShadowedLabel: string): string {
+  const sShadowed = sMarkupToText(sShadowedLabel, { singleLine: true });
+  return `The unit name, ${sName}, is already used by ${sShadowed} in this measure. Please choose a different name.`;
+}
+
 function sReplaceQuestion(sName: string): string {
   return `The measure, ${sName}, has been already created by you. It will be replaced by the newer entry if you proceed.`;
 }
 
-const UNIT_NAME = /^[A-Za-z0-9\s]{1,15}$/;
-const MEASURE_NAME = /^[A-Za-z0-9\s]{1,25}$/;
+// Letters, digits and the plain space only: "\s" would let in tabs, line
+// separators and every other space of Unicode.
+const UNIT_NAME = /^[A-Za-z0-9 ]{1,15}$/;
+const MEASURE_NAME = /^[A-Za-z0-9 ]{1,25}$/;
 // The shortest text of an accepted factor: digits, and maybe a point and digits.
 const PLAIN_DECIMAL = /^\d+(?:\.\d+)?$/;
 
@@ -61,13 +73,33 @@ export function bIsMeasureName(sTrimmed: string): boolean {
 }
 
 /**
- * A factor as typed, or undefined when refused: 0, or from one millionth up to
- * below 10^21, which are the numbers whose shortest text needs no exponent.
+ * A new unit's factor as typed, or undefined when refused: written as a
+ * decimal number (not 0x10, 0b1 or Infinity), and from one millionth up to
+ * below 10^21, which are the numbers whose shortest text needs no exponent. A
+ * factor of 0 would turn every value into 0 or Infinity. Stored factors are
+ * not read here, so those of earlier versions, 0 included, still convert.
  */
 export function dReadFactor(sTrimmed: string): number | undefined {
-  if (sTrimmed === "") return undefined;
-  const d = dReadNumber(sTrimmed);
-  return PLAIN_DECIMAL.test(String(d)) ? d : undefined;
+  const d = dReadDecimalNumber(sTrimmed);
+  return d !== 0 && PLAIN_DECIMAL.test(String(d)) ? d : undefined;
+}
+
+/**
+ * The unit a new custom unit of a built-in measure would shadow: a catalogue
+ * unit or another custom unit with the same unit key. Its own name again is no
+ * shadow: adding it replaces its factor. A created measure's units are all the
+ * user's, and a name there is replaced as before.
+ */
+function sGetShadowedUnit(host: UserDataHost, sName: string): string | undefined {
+  const { state, catalogue } = host;
+  const sMeasure = state.gsCurrentMeasure;
+  if (!state.gaxoMeasure.has(sMeasure)) return undefined;
+  const sKey = sGetUnitKey(sName);
+  const asOwn = state.gaxoCustomMeasure.get(sMeasure)?.asUnit ?? [];
+  if (asOwn.includes(sName)) return undefined;
+  return (
+    catalogue.sGetLabelOfKey(sMeasure, sKey) ?? asOwn.find((sOwn) => sGetUnitKey(sOwn) === sKey)
+  );
 }
 
 /**
@@ -117,6 +149,11 @@ export function handlePlusNewUnit(host: UserDataHost): boolean {
   const sName = sLeft ?? "";
   if (!bIsUnitName(sName)) {
     boxes.showMessage(sBAD_UNIT_NAME);
+    return false;
+  }
+  const sShadowed = sGetShadowedUnit(host, sName);
+  if (sShadowed !== undefined) {
+    boxes.showMessage(sNameInUse(sName, sShadowed));
     return false;
   }
   const dScale = oGetEntryBase(host)?.dScale ?? 1;

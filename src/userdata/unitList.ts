@@ -3,6 +3,7 @@
 // first and the deleted ones taken out.
 import { NO_UNIT, type UnitCatalogue } from "../catalogue/UnitConstant";
 import { sGetUnitKey } from "../catalogue/unitKey";
+import type { UnitArithmetic } from "../engine/unitArithmetic";
 import type { KeyValueStore } from "../platform/store";
 import type { AppState } from "../state/appState";
 import { asCaseSorted } from "./caseSort";
@@ -75,6 +76,19 @@ export function asGetSortedUnits(
   return asGetSortedUnitsBy(state, catalogue, sGetConstant(store, "sortOrder"));
 }
 
+/** Whether the current tab lists the measure's custom units: a favourite's, in FAVORITE and FREQUENT 10. */
+export function bListsCustomUnits(
+  state: AppState,
+  store: KeyValueStore,
+  sMeasure: string,
+): boolean {
+  return (
+    Number(state.gnTAB) !== 0 &&
+    state.gaxbCUSTOM.get(sMeasure) === true &&
+    bInFavMeasure(store, sMeasure)
+  );
+}
+
 export function asGetAdjustedUnit(
   state: AppState,
   catalogue: UnitCatalogue,
@@ -83,18 +97,53 @@ export function asGetAdjustedUnit(
   const sMeasure = state.gsCurrentMeasure;
   const units = asGetSortedUnits(state, catalogue, store);
   if (Number(state.gnTAB) === 0 || !bInFavMeasure(store, sMeasure)) return units;
+  // Deleted labels are catalogue labels (a custom unit is deleted from its
+  // record), so they are taken out of the catalogue's units alone: deleting
+  // "ft (foot)" leaves a custom "ft" listed.
+  const asCatalogue = asWithoutDeleted(units, asGetDeletedUnit(store, sMeasure));
   const record = state.gaxoCustomMeasure.get(sMeasure);
-  let adjusted = units;
+  let adjusted = asCatalogue;
   if (state.gaxbCUSTOM.get(sMeasure) === true && record !== undefined) {
     // A created measure's only catalogue unit is the placeholder; a built-in
     // measure with one unit keeps it. The newest custom unit comes first.
-    const asCatalogue = state.gaxbNEW.get(sMeasure) === true ? [] : units;
-    adjusted = [...record.asUnit].reverse().concat(asCatalogue);
+    const asListed = state.gaxbNEW.get(sMeasure) === true ? [] : asCatalogue;
+    adjusted = [...record.asUnit].reverse().concat(asListed);
   }
-  const remaining = asWithoutDeleted(adjusted, asGetDeletedUnit(store, sMeasure));
   // Stored deletions can only empty the list when they were written by hand; the
   // pickers still need a row.
-  return remaining.length === 0 ? [NO_UNIT] : remaining;
+  return adjusted.length === 0 ? [NO_UNIT] : adjusted;
+}
+
+/** After the name of a custom unit that shares its unit key with a catalogue unit. */
+export const sYOUR_UNIT = "(your unit)";
+
+/**
+ * How a custom unit is shown, as plain text: its name, marked as the user's
+ * where a catalogue unit of the measure has the same key ("ft (your unit)"
+ * beside "ft (foot)"), so that the two rows, and the captions, tell them apart.
+ */
+export function sGetCustomUnitText(
+  catalogue: UnitCatalogue,
+  sMeasure: string,
+  sName: string,
+): string {
+  const sShadowed = catalogue.sGetLabelOfKey(sMeasure, sGetUnitKey(sName));
+  return sShadowed === undefined ? sName : `${sName} ${sYOUR_UNIT}`;
+}
+
+/**
+ * The plain text a chosen label shows in the pickers and captions when it
+ * stands for one of the user's units; undefined for a catalogue unit, whose
+ * label is shown as markup.
+ */
+export function sGetUserUnitText(
+  arithmetic: UnitArithmetic,
+  catalogue: UnitCatalogue,
+  sMeasure: string,
+  label: string,
+): string | undefined {
+  if (!arithmetic.bIsCustomUnit(sMeasure, label)) return undefined;
+  return sGetCustomUnitText(catalogue, sMeasure, label);
 }
 
 /**

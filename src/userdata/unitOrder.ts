@@ -1,6 +1,6 @@
 // The unit order setting and the deletion of unwanted units.
-import { sGetUnitKey } from "../catalogue/unitKey";
 import { oGetMeasureEntry } from "../special/registry";
+import { nGetMatchingIndex } from "../state/appState";
 import { bCustomDelete, deleteNewMeasure } from "./customMeasure";
 import { asGetDeletedUnit, storeDeletedUnit } from "./deletedUnits";
 import { handleRemoveFromFAV } from "./favourites";
@@ -45,9 +45,11 @@ export function handleDeleteUnit(host: UserDataHost): void {
     host.populateCustomMenu();
     return;
   }
-  // The pickers list a repeated label once, so the position is counted as they show it.
-  const key = sGetUnitKey(fromLabel);
-  const nPosition = [...new Set(asUnits)].findIndex((label) => sGetUnitKey(label) === key);
+  // The pickers list a repeated label once, so the position is counted as they
+  // show it; the chosen row itself, where a custom unit shares its key.
+  const nPosition = nGetMatchingIndex(fromLabel, [...new Set(asUnits)]);
+  // The row the user chose: a custom unit goes from its record, a catalogue
+  // unit is added to the deleted labels (which hide catalogue units only).
   if (!bCustomDelete(state, store, sMeasure, fromLabel)) {
     storeDeletedUnit(store, sMeasure, [...asDeleted, fromLabel]);
   }

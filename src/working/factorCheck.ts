@@ -121,9 +121,9 @@ function dGetRowSize(row: UnitRow): number | undefined {
 }
 
 /**
- * A linear measure's factor map, which conversions look units up in by key, the
- * user's own units included. Listing the units puts it in place, as the
- * pickers do; a measure with other units has none.
+ * A linear measure's factor map, which conversions look catalogue units up in
+ * by key. Listing the units puts it in place, as the pickers do; a measure
+ * with other units has none.
  */
 function oGetFactorMap(host: UserDataHost, sMeasure: string): FactorMap | undefined {
   const { state, catalogue } = host;
@@ -163,18 +163,14 @@ function oGetBuiltInInput(host: UserDataHost, sName: string, dFactor: number): F
       shapeOf(row) === "linear" ? dGetCatalogueSize(host, factors, row.label) : undefined;
     if (dInBase !== undefined) aoCatalogue.push(oSized(row.label, dInBase));
   }
-  // A unit of the user's is shown as typed, and the new one takes the place of one of its name.
-  const aoOwn = aoGetOwnUnits(host, sMeasure)
-    .filter((own) => own.sName !== sName)
-    .map((own) => ({
-      sName: own.sName,
-      dInBase: dGetCatalogueSize(host, factors, own.sName) ?? own.dInBase,
-    }));
+  // A unit of the user's is shown as typed and converts by its own factor, a
+  // name a catalogue unit shares included; the new one takes the place of one of its name.
+  const aoOwn = aoGetOwnUnits(host, sMeasure).filter((own) => own.sName !== sName);
   const sCommon = commonLabelOf.get(sMeasure);
   const dCommon = sCommon === undefined ? undefined : dGetCatalogueSize(host, factors, sCommon);
   return {
     sName,
-    dInBase: dGetCatalogueSize(host, factors, sName) ?? dFactor,
+    dInBase: dFactor,
     sBaseName: sGetShortUnitName(catalogue.sGetBaseUnit(sMeasure)),
     common: sCommon === undefined || dCommon === undefined ? undefined : oSized(sCommon, dCommon),
     aoExisting: [...aoCatalogue, ...aoOwn],

@@ -34,6 +34,8 @@ export interface WorkingSource {
   oGetRow(label: string): UnitRow | undefined;
   /** The factor (base units in one unit) of one of the user's units; undefined for any other label. */
   dGetCustomFactor(label: string): number | undefined;
+  /** How one of the user's units is named where it shows: "ft (your unit)" beside the catalogue's ft. */
+  sGetCustomName(label: string): string;
   /** x in the unit, in base units, as the converter computes it. */
   dToBase(label: string, x: number): number;
   /** y base units in the unit, as the converter computes it. */
@@ -76,10 +78,10 @@ function shapeOfLabel(source: WorkingSource, label: string): UnitShape {
   return source.dGetCustomFactor(label) === undefined ? "none" : "linear";
 }
 
-/** A unit's name in the line: the user's own as typed, a catalogue unit's short name. */
+/** A unit's name in the line: the user's own as the pickers show it, a catalogue unit's short name. */
 function sNameOf(source: WorkingSource, label: string): string {
   return source.oGetRow(label) === undefined
-    ? sShortenName(label.trim())
+    ? sShortenName(source.sGetCustomName(label).trim())
     : sGetShortUnitName(label);
 }
 

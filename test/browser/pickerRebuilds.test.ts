@@ -18,8 +18,10 @@ import { aasMarked, asUnitRows, sMarkedTab, startWith } from "./userDataPage";
 
 const session = oUseBrowser();
 
-// "pace" is also one of Length's own units: in FAVORITE the custom one leads and is listed once.
+// "pace" is also one of Length's own units: in FAVORITE the custom one leads and is listed
+// once, its row shown as the user's.
 const asCUSTOM = ["step", "pace", "stride"];
+const sPACE_SHOWN = "pace (your unit)";
 const sDELETED = "ell";
 const asALL = [...new Set(asCaseSorted(asGetUnits("Length")))];
 const asFAVOURITE = [...new Set([...[...asCUSTOM].reverse(), ...asALL])].filter(
@@ -53,8 +55,13 @@ async function oShown(bWheels: boolean) {
   };
 }
 
-const shownAs = (bWheels: boolean) => (asLabels: readonly string[]) =>
-  bWheels ? asLabels.map(sShownLabel) : [...asLabels];
+/** What the pickers show of these labels: the wheel's texts, or the lists' keys. */
+const shownAs = (bWheels: boolean, bFavourite: boolean) => (asLabels: readonly string[]) =>
+  bWheels
+    ? asLabels.map((sLabel) =>
+        bFavourite && sLabel === "pace" ? sPACE_SHOWN : sShownLabel(sLabel),
+      )
+    : [...asLabels];
 
 describe.each([
   ["lists", false],
@@ -64,13 +71,13 @@ describe.each([
     const { page } = session;
     await startWith(page, session.sBaseUrl, entries(bWheels ? 0 : 1));
     await openMeasure(page, "Length");
-    const shown = shownAs(bWheels);
     for (const [sTab, asUnits] of [
       ["favTab2", asFAVOURITE],
       ["allTab2", asALL],
       ["favTab2", asFAVOURITE],
       ["allTab2", asALL],
     ] as const) {
+      const shown = shownAs(bWheels, sTab === "favTab2");
       await page.click(`#${sTab}`);
       await expect.poll(() => sMarkedTab(page)).toBe(sTab);
       const sFirst = asUnits[0] ?? "";
@@ -90,6 +97,7 @@ describe.each([
     }
     // The pickers taken back still move together: a swap chooses the two units the other way.
     await page.click("#swapBtn");
+    const shown = shownAs(bWheels, false);
     await expect
       .poll(async () => (await oShown(bWheels)).aasChosen)
       .toEqual([shown([asALL.at(-1) ?? ""]), shown([asALL[0] ?? ""])]);
