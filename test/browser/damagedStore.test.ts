@@ -17,11 +17,11 @@ import {
 const session = oUseBrowser({ isMobile: true });
 
 const sLENGTH =
-  '{"asUnit":["span","cubit"],"adUnitFactor":[0.2286,0.4572],"sMeasureName":"Length"}';
+  '{"asUnit":["footstep","stride"],"adUnitFactor":[0.2286,0.4572],"sMeasureName":"Length"}';
 const sMINE = '{"asUnit":["base","half"],"adUnitFactor":[1,0.5],"sMeasureName":"mine"}';
 // One NaN, as another writer could leave it: the entry no longer parses.
 const sMASS_NAN =
-  '{"asUnit":["grain","stone"],"adUnitFactor":[NaN,6.35029318],"sMeasureName":"Mass"}';
+  '{"asUnit":["pinch","sack"],"adUnitFactor":[NaN,6.35029318],"sMeasureName":"Mass"}';
 const sDAMAGED = `{"keyCustomUnits":[${sLENGTH},${sMASS_NAN},${sMINE}]}`;
 
 /** Taps a field and types into it one key at a time, as a phone keyboard does. */
@@ -68,24 +68,24 @@ describe("a damaged custom-units entry", () => {
       expect((await oStoreEntries(page))["keyKeptAside:keyCustomUnits"]).toBe(sDAMAGED);
       await page.tap("#alertCloseBtn");
       await expect.poll(() => sGetShownScreens(page)).toBe("converterPage");
-      expect((await asShownUnits(sStyle)).slice(0, 2)).toEqual(["cubit", "span"]);
+      expect((await asShownUnits(sStyle)).slice(0, 2)).toEqual(["stride", "footstep"]);
 
       await chooseCustomize(page, "newunit");
       await page.locator("#doneNewUnitBtn").waitFor();
-      await tapAndType("#input-left", "ell");
+      await tapAndType("#input-left", "stave");
       await tapAndType("#input-right", "1.143");
       expect([await sValue(page, "#input-left"), await sValue(page, "#input-right")]).toEqual([
-        "ell",
+        "stave",
         "1.143",
       ]);
       await page.tap("#doneNewUnitBtn");
       await page.locator("#doneNewUnitBtn").waitFor({ state: "hidden" });
-      expect((await asShownUnits(sStyle)).slice(0, 3)).toEqual(["ell", "cubit", "span"]);
+      expect((await asShownUnits(sStyle)).slice(0, 3)).toEqual(["stave", "stride", "footstep"]);
       expect(await sGetShownScreens(page)).toBe("converterPage");
 
       const entries = await oStoreEntries(page);
       expect(entries.keyCustomUnits).toBe(
-        `{"keyCustomUnits":[${sLENGTH.replace('"cubit"]', '"cubit","ell"]').replace("0.4572]", "0.4572,1.143]")},{"asUnit":["stone"],"adUnitFactor":[6.35029318],"sMeasureName":"Mass"},${sMINE}]}`,
+        `{"keyCustomUnits":[${sLENGTH.replace('"stride"]', '"stride","stave"]').replace("0.4572]", "0.4572,1.143]")},{"asUnit":["sack"],"adUnitFactor":[6.35029318],"sMeasureName":"Mass"},${sMINE}]}`,
       );
       expect(entries["keyKeptAside:keyCustomUnits"]).toBe(sDAMAGED);
       expect(entries.keyFavMeasures).toContain('"gone"');
@@ -94,7 +94,7 @@ describe("a damaged custom-units entry", () => {
       await page.reload();
       await openFromList(page, "Mass");
       expect(await sGetShownScreens(page)).toBe("converterPage");
-      expect(await asShownUnits(sStyle)).toContain("stone");
+      expect(await asShownUnits(sStyle)).toContain("sack");
     },
   );
 });
