@@ -5,6 +5,7 @@ import { dReadNumber } from "../engine/numberReading";
 import { oGetMeasureEntry } from "../special/registry";
 import { sGetWheelType } from "../state/appState";
 import { sEscapeMarkup } from "../text/markup";
+import { sPlainTyped } from "../text/plainTyped";
 import { refreshCustomMeasures, storeCustomMeasureObject, storeCustomUnit } from "./customMeasure";
 import { handleAddToFAV } from "./favourites";
 import type { UserDataHost } from "./host";
@@ -65,7 +66,7 @@ export function bIsMeasureName(sTrimmed: string): boolean {
  */
 export function dReadFactor(sTrimmed: string): number | undefined {
   if (sTrimmed === "") return undefined;
-  const d = dReadNumber(sTrimmed);
+  const d = dReadNumber(sPlainTyped(sTrimmed));
   return PLAIN_DECIMAL.test(String(d)) ? d : undefined;
 }
 
