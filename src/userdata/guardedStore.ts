@@ -1,5 +1,5 @@
 import type { KeyValueStore } from "../platform/store";
-import { KEY_FREQ } from "./storeKeys";
+import { asFIXED_KEYS, sKEPT_ASIDE_PREFIX } from "./storeKeys";
 
 export const sWRITE_REFUSED =
   "Your change could not be saved: the storage this app may use on your phone is full or turned off. Everything saved before is kept.";
@@ -48,21 +48,29 @@ export class GuardedStore implements KeyValueStore {
   }
 }
 
+/** The kind of change an entry holds: each fixed key its own, every other key one measure's deleted units. */
+export function sGetChangeKind(key: string): string {
+  if (asFIXED_KEYS.includes(key)) return key;
+  return key.startsWith(sKEPT_ASIDE_PREFIX) ? sKEPT_ASIDE_PREFIX : sDELETED_UNITS_KIND;
+}
+
+const sDELETED_UNITS_KIND = "deleted units";
+
 /**
- * Whether a refused write is worth a message. Use counts are written at every
- * conversion, and closing the message converts again: after one message they
- * stay quiet until a write has gone through.
+ * Whether a refused write is worth a message: once for each kind of change
+ * (the tab, the unit style, favourites, use counts, custom units, deleted
+ * units, the sort order) for the page's life. The first message has said that
+ * changes of that kind are not kept; a tab tapped again, or a use counted at
+ * every conversion, would otherwise bring it back at every tap.
  */
 export class RefusalReporter {
-  private bReported = false;
+  private readonly asToldKinds = new Set<string>();
 
   bShouldReport(key: string, bStored: boolean): boolean {
-    if (bStored) {
-      this.bReported = false;
-      return false;
-    }
-    const bQuiet = this.bReported && key === KEY_FREQ;
-    this.bReported = true;
-    return !bQuiet;
+    if (bStored) return false;
+    const sKind = sGetChangeKind(key);
+    if (this.asToldKinds.has(sKind)) return false;
+    this.asToldKinds.add(sKind);
+    return true;
   }
 }
