@@ -746,6 +746,12 @@ describe("a store that refuses writes", () => {
       ["Length", false, false],
       ["keyConstants", false, false],
     ];
+    // Use counts are told only before anything else is.
+    const later = new RefusalReporter();
+    expect([
+      later.bShouldReport("keyFavMeasures", false),
+      later.bShouldReport("keyFreqMeasures", false),
+    ]).toEqual([true, false]);
     expect(
       steps.map(([key, bStored]) => [key, bStored, reporter.bShouldReport(key, bStored)]),
     ).toEqual(steps);

@@ -1,5 +1,5 @@
 import type { KeyValueStore } from "../platform/store";
-import { asFIXED_KEYS, sKEPT_ASIDE_PREFIX } from "./storeKeys";
+import { asFIXED_KEYS, KEY_FREQ, sKEPT_ASIDE_PREFIX } from "./storeKeys";
 
 export const sWRITE_REFUSED =
   "Your change could not be saved: the storage this app may use on your phone is full or turned off. Everything saved before is kept.";
@@ -58,10 +58,11 @@ const sDELETED_UNITS_KIND = "deleted units";
 
 /**
  * Whether a refused write is worth a message: once for each kind of change
- * (the tab, the unit style, favourites, use counts, custom units, deleted
- * units, the sort order) for the page's life. The first message has said that
- * changes of that kind are not kept; a tab tapped again, or a use counted at
- * every conversion, would otherwise bring it back at every tap.
+ * (the tab, the unit style, favourites, custom units, deleted units, the sort
+ * order) for the page's life. The first message has said that changes of that
+ * kind are not kept; a tab tapped again would otherwise bring it back at every
+ * tap. Use counts are written at every conversion, closing a message too: they
+ * are told only when nothing has been told yet.
  */
 export class RefusalReporter {
   private readonly asToldKinds = new Set<string>();
@@ -69,8 +70,8 @@ export class RefusalReporter {
   bShouldReport(key: string, bStored: boolean): boolean {
     if (bStored) return false;
     const sKind = sGetChangeKind(key);
-    if (this.asToldKinds.has(sKind)) return false;
+    const bTold = key === KEY_FREQ ? this.asToldKinds.size > 0 : this.asToldKinds.has(sKind);
     this.asToldKinds.add(sKind);
-    return true;
+    return !bTold;
   }
 }
