@@ -78,8 +78,9 @@ function sExponent(sPlain: string | undefined, sRaised: string | undefined): str
 /** Whether the text has anything to fold: a character beyond ASCII, or a "^". */
 function bMayFold(text: string): boolean {
   for (let i = 0; i < text.length; i++) {
+    // Digits, signs and the point are below "^": one test each.
     const n = text.charCodeAt(i);
-    if (n >= 0x80 || n === 0x5e /* "^" */) return true;
+    if (n >= 0x5e && (n === 0x5e /* "^" */ || n >= 0x80)) return true;
   }
   return false;
 }

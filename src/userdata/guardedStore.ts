@@ -48,13 +48,13 @@ export class GuardedStore implements KeyValueStore {
   }
 }
 
+const sDELETED_UNITS_KIND = "deleted units";
+
 /** The kind of change an entry holds: each fixed key its own, every other key one measure's deleted units. */
-export function sGetChangeKind(key: string): string {
+function sGetChangeKind(key: string): string {
   if (asFIXED_KEYS.includes(key)) return key;
   return key.startsWith(sKEPT_ASIDE_PREFIX) ? sKEPT_ASIDE_PREFIX : sDELETED_UNITS_KIND;
 }
-
-const sDELETED_UNITS_KIND = "deleted units";
 
 /**
  * Whether a refused write is worth a message: once for each kind of change
