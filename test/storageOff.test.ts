@@ -29,7 +29,7 @@ function converterOver(platformStore: KeyValueStore) {
   const { controller } = core;
   screens.on("converterPage", {
     shown: () => controller.pageShow(),
-    hiding: () => controller.pageHiding(),
+    hiding: (next) => controller.pageHiding(next),
   });
   const showAlert = vi.spyOn(core.alerts, "showAlert");
   const messages = () => showAlert.mock.calls.map(([sMessage]) => sMessage);

@@ -724,23 +724,37 @@ describe("a store that refuses writes", () => {
     expect(reports).toHaveLength(5);
   });
 
-  it("the refusal message is given once per run of refused use counts", () => {
+  it("the refusal message is given once per kind of change for the page's life", () => {
     const reporter = new RefusalReporter();
     // key, stored, whether to report
     const steps: [string, boolean, boolean][] = [
       ["keyLastTab", true, false],
       ["keyFreqMeasures", false, true],
       ["keyFreqMeasures", false, false],
-      ["keyFreqMeasures", false, false],
       ["keyFavMeasures", false, true],
       ["keyFreqMeasures", false, false],
-      ["keyFavMeasures", false, true],
+      ["keyFavMeasures", false, false],
+      ["keyLastTab", false, true],
+      // A write that goes through does not bring the message back.
       ["keyLastTab", true, false],
-      ["keyFreqMeasures", false, true],
+      ["keyLastTab", false, false],
       ["keyFreqMeasures", true, false],
-      ["keyConstants", false, true],
       ["keyFreqMeasures", false, false],
+      ["keyConstants", false, true],
+      ["keyUnitStyle", false, true],
+      ["keyCustomUnits", false, true],
+      ["keyCustomUnits", false, false],
+      // Deleted units are one kind, whichever measure's entry.
+      ["Heating/Cooling Rate", false, true],
+      ["Length", false, false],
+      ["keyConstants", false, false],
     ];
+    // Use counts are told only before anything else is.
+    const later = new RefusalReporter();
+    expect([
+      later.bShouldReport("keyFavMeasures", false),
+      later.bShouldReport("keyFreqMeasures", false),
+    ]).toEqual([true, false]);
     expect(
       steps.map(([key, bStored]) => [key, bStored, reporter.bShouldReport(key, bStored)]),
     ).toEqual(steps);

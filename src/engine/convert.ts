@@ -1,6 +1,7 @@
 // The one conversion every feature asks: a request in, the result to show out.
 // Measures with arithmetic of their own answer through their handlers; every
 // other measure converts through its base unit here.
+import { sPlainTyped } from "../text/plainTyped";
 import { dReadNumber } from "./numberReading";
 import {
   type ConversionRequest,
@@ -61,7 +62,10 @@ export function createConvert(parts: ConverterParts): Convert {
     };
   }
 
-  return (request) => {
+  return (typed) => {
+    // Every measure reads the value as phones write it; plain text is not copied.
+    const sText = sPlainTyped(typed.sText);
+    const request = sText === typed.sText ? typed : { ...typed, sText };
     const special = parts.oGetSpecial(request.sMeasure);
     const result = special === undefined ? convertGeneric(request) : special.convert(request);
     return oFinishResult(request, result);

@@ -24,6 +24,7 @@ import {
   type UnitNameIndex,
 } from "../catalogue/unitNames";
 import { oGetMeasureRows } from "../catalogue/unitRows";
+import { sGROUP_SPACES, sPlainTyped } from "../text/plainTyped";
 
 export interface QuickConversion {
   readonly sMeasure: string;
@@ -41,7 +42,11 @@ const nMAX_TEXT = 200;
 
 const CONNECTORS: ReadonlySet<string> = new Set(["in", "into", "to", "as", "=", "=>", "->", "→"]);
 const rxSIGN_CONNECTOR = /->|=>|→|=/g;
-const rxBLANKS = /\s+/;
+// Blanks part the words, but for a space that groups digits ("1 234" written
+// with a no-break space), which keeps the number one word.
+const rxBLANKS = new RegExp(
+  `(?:(?![${sGROUP_SPACES}])\\s|(?<!\\d)[${sGROUP_SPACES}]|[${sGROUP_SPACES}](?!\\d))+`,
+);
 
 // The two radix measures share one unit list; the quick answer opens the general one.
 const sPREFERRED_MEASURE = "Radix Conversion";
@@ -104,7 +109,7 @@ const rxRADIX_PREFIXED = /^0([a-z])([0-9a-z]+)$/i;
 
 /** "0x1F": the base from the prefix, the digits after it. */
 function aoReadRadixPrefix(index: UnitNameIndex, sToken: string): FromUnit[] {
-  const match = rxRADIX_PREFIXED.exec(sToken);
+  const match = rxRADIX_PREFIXED.exec(sPlainTyped(sToken));
   if (match === null) return [];
   const sPrefix = `0${(match[1] as string).toLowerCase()}`;
   const prefix = radixPrefixes.find(([sGiven]) => sGiven === sPrefix);
@@ -113,8 +118,8 @@ function aoReadRadixPrefix(index: UnitNameIndex, sToken: string): FromUnit[] {
   return aoFindScored(index, prefix[1]).map((o) => ({ ...o, sInput }));
 }
 
-// A value starts with a digit, a sign, a point or a parenthesis.
-const rxVALUE_START = /^[-+−.(\d]/;
+// A value, as the converter reads it, starts with a digit, a sign, a point or a parenthesis.
+const rxVALUE_START = /^[-+.(\d]/;
 const rxDIGITS = /^[0-9a-z]+$/i;
 
 /** Each split of the text into a value and a unit name, the longest name first. */
@@ -123,7 +128,7 @@ function* aoReadValueAndUnit(
   asLeft: readonly string[],
 ): Generator<FromUnit[]> {
   for (let k = Math.max(1, asLeft.length - index.nMaxWords); k < asLeft.length; k++) {
-    const sInput = asLeft.slice(0, k).join(" ");
+    const sInput = sPlainTyped(asLeft.slice(0, k).join(" "));
     const aoFound = aoFindScored(index, asLeft.slice(k).join(" "));
     if (rxVALUE_START.test(sInput)) yield aoFound.map((o) => ({ ...o, sInput }));
     else if (rxDIGITS.test(sInput))
@@ -142,27 +147,28 @@ function bIsDigitsOf(index: UnitNameIndex, unit: FoundUnit, sText: string): bool
 }
 
 // A number written against its unit: "60mph", "-40C", "1.5e3m".
-const rxATTACHED = /^([-+−]?(?:\d+(?:[.,]\d*)?|[.,]\d+)(?:e[-+]?\d+)?)(\D.*)$/i;
+const rxATTACHED = /^([-+]?(?:\d+(?:[.,]\d*)?|[.,]\d+)(?:e[-+]?\d+)?)(\D.*)$/i;
 
 function asSplitAttached(asLeft: readonly string[]): string[] | undefined {
-  const match = rxATTACHED.exec(asLeft[0] ?? "");
+  // The number as the converter reads it, and the unit name after it.
+  const match = rxATTACHED.exec(sPlainTyped(asLeft[0] ?? ""));
   if (match === null) return undefined;
   return [match[1] as string, match[2] as string, ...asLeft.slice(1)];
 }
 
-const rxFIELD_NUMBER = /^[-+−]?(?:\d+(?:[.,]\d*)?|[.,]\d+)$/;
-const rxNUMBER_WORD = /^([-+−]?(?:\d+(?:[.,]\d*)?|[.,]\d+))([a-z]+)$/i;
+const rxFIELD_NUMBER = /^[-+]?(?:\d+(?:[.,]\d*)?|[.,]\d+)$/;
+const rxNUMBER_WORD = /^([-+]?(?:\d+(?:[.,]\d*)?|[.,]\d+))([a-z]+)$/i;
 
 /** "5 ft 9 in", "5ft 9in": numbers and unit names by turns, as [number, name] pairs. */
 function aoGetFieldPairs(asLeft: readonly string[]): [string, string][] | undefined {
   const asToken = asLeft.flatMap((s) => {
-    const match = rxNUMBER_WORD.exec(s);
+    const match = rxNUMBER_WORD.exec(sPlainTyped(s));
     return match === null ? [s] : [match[1] as string, match[2] as string];
   });
   if (asToken.length < 4 || asToken.length % 2 !== 0) return undefined;
   const aoPair: [string, string][] = [];
   for (let i = 0; i < asToken.length; i += 2) {
-    const sNumber = asToken[i] as string;
+    const sNumber = sPlainTyped(asToken[i] as string);
     if (!rxFIELD_NUMBER.test(sNumber)) return undefined;
     aoPair.push([sNumber, asToken[i + 1] as string]);
   }

@@ -9,8 +9,8 @@ export type ScreenId =
 export interface ScreenEvents {
   /** Runs after the screen has become visible, once the handler that opened it has finished. */
   shown?(): void;
-  /** Runs before the screen is hidden. */
-  hiding?(): void;
+  /** Runs before the screen is hidden for the next one. */
+  hiding?(next: ScreenId): void;
 }
 
 export interface Screens {
@@ -45,7 +45,7 @@ abstract class ScreenSwitch implements Screens {
   /** Hides the current screen and shows another; the caller decides when `shown` runs. */
   protected switchTo(id: ScreenId): void {
     if (id === this.current) return;
-    this.events.get(this.current)?.hiding?.();
+    this.events.get(this.current)?.hiding?.(id);
     this.setVisible(this.current, false);
     this.current = id;
     this.setVisible(id, true);

@@ -1,11 +1,18 @@
 // The Alert dialog's messages. Messages raised by one action show together in
-// one dialog, and two refused writes of one action tell the same thing once.
+// one dialog, each a paragraph of its own, and two refused writes of one
+// action tell the same thing once.
 import type { AppState } from "../state/appState";
 
-const sSEPARATOR = "<br><br>";
+/** One message as it is; several, each in a paragraph, whatever markup each holds. */
+export function sJoinMessages(asMarkup: readonly string[]): string {
+  return asMarkup.length === 1
+    ? (asMarkup[0] as string)
+    : asMarkup.map((s) => `<p>${s}</p>`).join("");
+}
 
 export class AlertBatch {
-  private sPending: string | undefined;
+  /** The messages of the action that is running; undefined between actions. */
+  private asPending: string[] | undefined;
 
   constructor(
     private readonly state: AppState,
@@ -14,17 +21,18 @@ export class AlertBatch {
   ) {}
 
   showAlert(sMarkup: string): void {
-    if (this.sPending !== undefined) {
-      if (this.sPending.split(sSEPARATOR).includes(sMarkup)) return;
-      this.sPending += `${sSEPARATOR}${sMarkup}`;
-      this.state.gsAlert = this.sPending;
+    if (this.asPending !== undefined) {
+      if (this.asPending.includes(sMarkup)) return;
+      this.asPending.push(sMarkup);
+      this.state.gsAlert = sJoinMessages(this.asPending);
       return;
     }
-    this.sPending = sMarkup;
+    const asPending = [sMarkup];
+    this.asPending = asPending;
     this.state.gsAlert = sMarkup;
     // The action runs to its end before a microtask: that ends the batch.
     queueMicrotask(() => {
-      this.sPending = undefined;
+      if (this.asPending === asPending) this.asPending = undefined;
     });
     this.openAlertDialog();
   }

@@ -63,7 +63,7 @@ export function startApp(platform: Platform, catalogue: UnitCatalogue): App {
   screens.on("categoriesPage", { shown: () => measures.refreshMainList() });
   screens.on("converterPage", {
     shown: () => controller.pageShow(),
-    hiding: () => controller.pageHiding(),
+    hiding: (next) => controller.pageHiding(next),
   });
   screens.on("infoDialog", { shown: () => dialogs.showInfo() });
   screens.on("alertDialog", { shown: () => dialogs.showAlert() });

@@ -8,7 +8,7 @@ import { nGetJumpCase } from "../engine/jumpRows";
 import type { QuickConversion } from "../engine/quickConversion";
 import type { ConversionRequest } from "../engine/request";
 import type { ModalBoxes } from "../platform/boxes";
-import type { Screens } from "../platform/screens";
+import type { ScreenId, Screens } from "../platform/screens";
 import type { KeyValueStore } from "../platform/store";
 import type { SpecialHandler } from "../special/contract";
 import type { HandlerDispatch } from "../special/handlers";
@@ -48,6 +48,9 @@ export interface ConverterControllerParts {
   readonly pickers: UnitPickers;
   showAlert(sMarkup: string): void;
 }
+
+/** The dialogs shown over the converter screen, which return to it. */
+const asDIALOGS: readonly ScreenId[] = ["alertDialog", "infoDialog"];
 
 interface Special {
   readonly entry: HandlerEntry;
@@ -301,8 +304,19 @@ export class ConverterController implements UserDataHost {
   /** The value a conversion opened from the search box puts in the field, once the screen is shown. */
   private sInputOnShow: string | undefined;
 
-  /** Every time the converter screen is shown: set up anew from the defaults, and convert. */
+  /** A message is read over an entry mode, which is still there on the return. */
+  private bEntryKept = false;
+
+  /**
+   * Every time the converter screen is shown: set up anew from the defaults,
+   * and convert; back from a message over an entry mode, the mode and what
+   * was typed in it stay, so a refused save can be tried again.
+   */
   pageShow(): void {
+    if (this.bEntryKept) {
+      this.bEntryKept = false;
+      return;
+    }
     this.setUpMeasure(true);
     const sInput = this.sInputOnShow;
     this.sInputOnShow = undefined;
@@ -330,10 +344,12 @@ export class ConverterController implements UserDataHost {
     keepAsideUnread(this.store);
   }
 
-  pageHiding(): void {
+  pageHiding(next: ScreenId): void {
     // The field loses the focus as its screen goes: a box or a count then would land on the next screen.
     this.bUnsettled = false;
-    this.pickers.removePickers();
+    // The mode hides the pickers; they wait under it, as they would without the dialog.
+    this.bEntryKept = asDIALOGS.includes(next) && this.screen.bInEntryMode();
+    if (!this.bEntryKept) this.pickers.removePickers();
   }
 
   handleSwitchMeasure(): void {

@@ -202,6 +202,10 @@ export class ConverterScreen implements ConverterScreenView {
     this.entry.enter(mode);
   }
 
+  bInEntryMode(): boolean {
+    return this.entry.bShown;
+  }
+
   asGetEntryFields(): readonly [string, string] {
     return this.entry.asGetFields();
   }

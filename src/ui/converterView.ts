@@ -90,6 +90,8 @@ export interface ConverterScreenView extends HandlerScreen {
   /** Selects an entry of a menu, which keeps its entries. */
   selectMenu(name: MenuName, sSelected: string): void;
   enterEntryMode(mode: EntryMode): void;
+  /** The new-unit or the new-measure mode is shown. */
+  bInEntryMode(): boolean;
   asGetEntryFields(): readonly [left: string, right: string];
   setEntryFields(sLeft: string, sRight: string): void;
   showCell(id: "addBtnTD" | "cancelNewUnitBtnTD", bShown: boolean): void;

@@ -23,6 +23,8 @@ export interface EntryParts {
 export class EntryModes {
   /** The new-unit mode is shown: the fields hold a name and a factor. */
   private bUnitEntry = false;
+  /** Either mode is shown. */
+  private bEntry = false;
   private readonly page: HTMLElement;
   private readonly instructions: HTMLElement;
   private readonly makingWay: readonly HTMLElement[];
@@ -58,6 +60,7 @@ export class EntryModes {
     const { input, result, fonts, captions, layout } = this.parts;
     const bUnit = mode.kind === "unit";
     this.bUnitEntry = bUnit;
+    this.bEntry = true;
     for (const element of this.makingWay) show(element, false);
     layout.showLists(false);
     this.page.classList.add("entry-mode");
@@ -84,6 +87,7 @@ export class EntryModes {
     const { result, captions } = this.parts;
     if (!result.readOnly) result.readOnly = true;
     this.bUnitEntry = false;
+    this.bEntry = false;
     this.page.classList.remove("entry-mode");
     captions.clearPrompts();
     for (const cell of [this.plusCell, this.cancelCell, this.doneUnitCell, this.doneMeasureCell]) {
@@ -92,6 +96,10 @@ export class EntryModes {
     const { instructions } = this;
     if (instructions.firstChild !== null) instructions.replaceChildren();
     show(instructions, false);
+  }
+
+  get bShown(): boolean {
+    return this.bEntry;
   }
 
   asGetFields(): readonly [string, string] {

@@ -6,6 +6,7 @@ import { dReadDecimalNumber } from "../engine/numberReading";
 import { oGetMeasureEntry } from "../special/registry";
 import { sGetWheelType } from "../state/appState";
 import { sEscapeMarkup, sMarkupToText } from "../text/markup";
+import { sPlainTyped } from "../text/plainTyped";
 import { sShortenName } from "../text/shortName";
 import { refreshCustomMeasures, storeCustomMeasureObject, storeCustomUnit } from "./customMeasure";
 import { handleAddToFAV } from "./favourites";
@@ -80,7 +81,7 @@ export function bIsMeasureName(sTrimmed: string): boolean {
  * not read here, so those of earlier versions, 0 included, still convert.
  */
 export function dReadFactor(sTrimmed: string): number | undefined {
-  const d = dReadDecimalNumber(sTrimmed);
+  const d = dReadDecimalNumber(sPlainTyped(sTrimmed));
   return d !== 0 && PLAIN_DECIMAL.test(String(d)) ? d : undefined;
 }
 

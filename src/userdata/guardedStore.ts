@@ -1,5 +1,5 @@
 import type { KeyValueStore } from "../platform/store";
-import { KEY_FREQ } from "./storeKeys";
+import { asFIXED_KEYS, KEY_FREQ, sKEPT_ASIDE_PREFIX } from "./storeKeys";
 
 export const sWRITE_REFUSED =
   "Your change could not be saved: the storage this app may use on your phone is full or turned off. Everything saved before is kept.";
@@ -52,21 +52,30 @@ export class GuardedStore implements KeyValueStore {
   }
 }
 
+const sDELETED_UNITS_KIND = "deleted units";
+
+/** The kind of change an entry holds: each fixed key its own, every other key one measure's deleted units. */
+function sGetChangeKind(key: string): string {
+  if (asFIXED_KEYS.includes(key)) return key;
+  return key.startsWith(sKEPT_ASIDE_PREFIX) ? sKEPT_ASIDE_PREFIX : sDELETED_UNITS_KIND;
+}
+
 /**
- * Whether a refused write is worth a message. Use counts are written at every
- * conversion, and closing the message converts again: after one message they
- * stay quiet until a write has gone through.
+ * Whether a refused write is worth a message: once for each kind of change
+ * (the tab, the unit style, favourites, custom units, deleted units, the sort
+ * order) for the page's life. The first message has said that changes of that
+ * kind are not kept; a tab tapped again would otherwise bring it back at every
+ * tap. Use counts are written at every conversion, closing a message too: they
+ * are told only when nothing has been told yet.
  */
 export class RefusalReporter {
-  private bReported = false;
+  private readonly asToldKinds = new Set<string>();
 
   bShouldReport(key: string, bStored: boolean): boolean {
-    if (bStored) {
-      this.bReported = false;
-      return false;
-    }
-    const bQuiet = this.bReported && key === KEY_FREQ;
-    this.bReported = true;
-    return !bQuiet;
+    if (bStored) return false;
+    const sKind = sGetChangeKind(key);
+    const bTold = key === KEY_FREQ ? this.asToldKinds.size > 0 : this.asToldKinds.has(sKind);
+    this.asToldKinds.add(sKind);
+    return !bTold;
   }
 }

@@ -44,6 +44,27 @@ const aoTYPED: readonly (Pair & { readonly sKeys: string })[] = [
 const oVELOCITY: Pair = { sMeasure: "Velocity", sFrom: sMPH, sTo: sKMH };
 const asWORKED = ["1e3", "1e-7", "1e21", "0.0000001"];
 
+// Values as phones write them, and the same typed on a plain keyboard.
+const aoPHONE_WRITTEN: readonly (Pair & { readonly sKeys: string; readonly sPlain: string })[] = [
+  {
+    sMeasure: "Temperature",
+    sFrom: "<sup>o</sup>F, (Fahrenheit)",
+    sTo: "<sup>o</sup>C, (Centigrade, Celsius)",
+    sKeys: "−40",
+    sPlain: "-40",
+  },
+  { ...oVELOCITY, sKeys: "１２０", sPlain: "120" },
+  { ...oVELOCITY, sKeys: "1\u00a0234", sPlain: "1234" },
+  { ...oVELOCITY, sKeys: "6.02×10²³", sPlain: "6.02e23" },
+  {
+    sMeasure: "Angle",
+    sFrom: "deg min sec",
+    sTo: "degree",
+    sKeys: "３０\u3000１５\u3000５０",
+    sPlain: "30 15 50",
+  },
+];
+
 // An empty field is only there after the clear key: over the example no key is no change.
 const aoNO_RESULT: readonly (Pair & { readonly sKeys: string })[] = [
   { sMeasure: "Length", sFrom: "ft in", sTo: "cm (centimeter)", sKeys: "5 " },
@@ -75,14 +96,15 @@ async function oStartTyping(page: Page, start: Start) {
 
 /**
  * Types one key at a time, the keys the decimal keypad lacks (a blank, a minus)
- * from the key row; answers what the field held after each key and which screens showed.
+ * from the key row, the signs no keyboard of the test has as a phone's own
+ * keyboard enters them; answers what the field held after each key and which screens showed.
  */
 async function aoTypeKeys(page: Page, sKeys: string) {
   const aoAfter: { sInput: string; sScreens: string }[] = [];
   for (const sKey of sKeys) {
     const rowKey = page.locator(`#keyRow button${sAttr("data-key", sKey)}`);
     if ((await rowKey.count()) > 0) await rowKey.tap();
-    else await page.keyboard.press(sKey);
+    else await page.keyboard.type(sKey);
     aoAfter.push({
       sInput: await sValue(page, "#input-left"),
       sScreens: await sGetShownScreens(page),
@@ -208,4 +230,28 @@ describe.each(aasRUNS)("%s style, typing from a %s, settled by %s", (style, star
       });
     },
   );
+});
+
+describe.each(["list", "wheel"] as const)("%s style, values as phones write them", (style) => {
+  test.each(titled(aoPHONE_WRITTEN))("%s", async (_, { sKeys, sPlain, ...pair }) => {
+    const { page } = session;
+    const asBoxes = asWatchBoxes(page);
+    await openPair(page, style, pair);
+    await oStartTyping(page, "tap");
+    const aoAfterKeys = await aoTypeKeys(page, sKeys);
+    const afterLastKey = await oGetConversion(page);
+    await settle(page, "Enter");
+    const settled = await oGetConversion(page);
+    const expected = {
+      ...oExpectedConversion(pair.sMeasure, pair.sFrom, pair.sTo, sPlain),
+      sInput: sKeys,
+    };
+    expect({ aoAfterKeys, afterLastKey, settled, asBoxes }).toEqual({
+      aoAfterKeys: aoTyped(sKeys),
+      afterLastKey: expected,
+      settled: expected,
+      asBoxes: [],
+    });
+    expect(expected.sResult).not.toBe("Check input");
+  });
 });

@@ -71,7 +71,7 @@ export function createTestCore(
   const { controller, state } = core;
   screens.on("converterPage", {
     shown: () => controller.pageShow(),
-    hiding: () => controller.pageHiding(),
+    hiding: (next) => controller.pageHiding(next),
   });
   const bListStyle = () => Number(state.gnUnitStyle) === 1;
   return {

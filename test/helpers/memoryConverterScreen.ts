@@ -136,6 +136,9 @@ export class MemoryConverterScreen implements ConverterScreenView {
     this.bInstructionsShown = true;
     this.cells.cancelNewUnitBtnTD = true;
   }
+  bInEntryMode(): boolean {
+    return this.mode !== undefined;
+  }
   asGetEntryFields(): readonly [string, string] {
     return [this.inputLeft, this.inputRight];
   }

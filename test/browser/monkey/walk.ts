@@ -3,6 +3,7 @@
 // the events before it, and how to run the same walk again.
 import { appendFileSync } from "node:fs";
 import type { Browser, BrowserContext, CDPSession, Dialog, Page } from "playwright-core";
+import { RefusalReporter } from "../../../src/userdata/guardedStore";
 import { sKEPT_ASIDE_PREFIX } from "../../../src/userdata/storeKeys";
 import { asMEASURES, asSCREENS, sSEARCH_PROMPT } from "../app";
 import { oNewPhoneContext } from "../browser";
@@ -174,23 +175,22 @@ function bTold(report: StepReport): boolean {
 }
 
 /**
- * Whether a refused write was told. It always is, except a use count refused
- * again before any write went through: a use is counted at every conversion,
- * and telling the user each time would stop every conversion.
+ * Whether a refused write was told. It is, once for each kind of change in a
+ * page load; a use count, which every conversion writes, only when nothing
+ * has been told yet: the app's own rule of when a refusal is worth a message.
  */
 class RefusalWatch {
-  /** Whether the last write of this page load was refused; a new load starts afresh. */
-  private bLastRefused: boolean | undefined;
+  /** What this page load has told; a new load starts afresh. */
+  private reporter = new RefusalReporter();
 
   newLoad(): void {
-    this.bLastRefused = undefined;
+    this.reporter = new RefusalReporter();
   }
 
   sCheck(report: StepReport): string {
     let bDue = false;
     for (const { sKey, bStored } of report.aoWrites) {
-      if (!bStored && !(this.bLastRefused === true && sKey === "keyFreqMeasures")) bDue = true;
-      this.bLastRefused = !bStored;
+      if (this.reporter.bShouldReport(sKey, bStored)) bDue = true;
     }
     if (!bDue || bTold(report)) return "";
     return (
