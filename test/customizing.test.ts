@@ -524,7 +524,7 @@ describe("the new-unit mode", () => {
   ])("+ with %j and %j shows %s", (sName, sFactor, message) => {
     const shell = inUnitMode();
     shell.fields = [sName, sFactor];
-    expect(handlePlusNewUnit(shell)).toBe(message === undefined);
+    expect(handlePlusNewUnit(shell)).toBe(message === undefined ? "stored" : "refused");
     expect(shell.boxes.shown).toEqual(message === undefined ? [] : [message]);
     // A refusal keeps the mode and both fields for correcting.
     expect(shell.fields).toEqual(message === undefined ? ["new unit", "???"] : [sName, sFactor]);
@@ -535,9 +535,28 @@ describe("the new-unit mode", () => {
     const shell = inUnitMode();
     shell.store.bRefuseWrites = true;
     shell.fields = ["step", "0.75"];
-    expect(handlePlusNewUnit(shell)).toBe(false);
+    expect(handlePlusNewUnit(shell)).toBe("unsaved");
     expect([shell.fields, shell.bCancelShown]).toEqual([["step", "0.75"], true]);
     expect(shell.state.gaxoCustomMeasure.get("Velocity")).toBeUndefined();
+  });
+
+  it("stays in the mode with the pair typed when Done cannot store it, and Cancel is back", () => {
+    const shell = inUnitMode();
+    shell.fields = ["pace", "0.75"];
+    expect(handlePlusNewUnit(shell)).toBe("stored");
+    expect(shell.bCancelShown).toBe(false);
+    shell.store.bRefuseWrites = true;
+    shell.fields = ["step", "0.5"];
+    handleDoneNewUnit(shell);
+    expect([shell.mode, shell.fields, shell.bCancelShown]).toEqual([
+      "unit:m/s",
+      ["step", "0.5"],
+      true,
+    ]);
+    shell.store.bRefuseWrites = false;
+    handleDoneNewUnit(shell);
+    expect(shell.mode).toBeUndefined();
+    expect(shell.state.gaxoCustomMeasure.get("Velocity")?.asUnit).toEqual(["pace", "step"]);
   });
 
   it("keeps + and Done working on a created measure once the store can be neither read nor written", () => {
@@ -551,12 +570,13 @@ describe("the new-unit mode", () => {
     shell.store.entries.clear();
     shell.store.bRefuseWrites = true;
     shell.fields = ["k", "1000"];
-    expect(handlePlusNewUnit(shell)).toBe(false);
+    expect(handlePlusNewUnit(shell)).toBe("unsaved");
     expect(shell.state.gaxoCustomMeasure.has("mine")).toBe(false);
-    expect(handlePlusNewUnit(shell)).toBe(false);
+    expect(handlePlusNewUnit(shell)).toBe("unsaved");
     expect([shell.fields, shell.bCancelShown]).toEqual([["k", "1000"], true]);
+    // Done keeps the unit typed as well; Cancel leaves.
     handleDoneNewUnit(shell);
-    expect(shell.mode).toBeUndefined();
+    expect([shell.mode, shell.fields, shell.bCancelShown]).toEqual(["unit:b", ["k", "1000"], true]);
   });
 
   it("replaces the factor of a name it has, in place", () => {

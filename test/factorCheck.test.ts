@@ -207,7 +207,7 @@ describe("the size shown is the one the converter uses once the unit is saved", 
     shell.open(sMeasure, 1);
     const asLine = oGetFactorCheck(shell, sName, sFactor)?.asLine ?? [];
     shell.fields = [sName, sFactor];
-    expect(handlePlusNewUnit(shell)).toBe(true);
+    expect(handlePlusNewUnit(shell)).toBe("stored");
 
     const core = createTestCore({ ...shell.stored(), keyLastTab: "1" });
     core.show(sMeasure);

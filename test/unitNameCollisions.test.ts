@@ -50,7 +50,7 @@ describe("a new custom unit named like a unit of its measure", () => {
       const shell = inUnitMode(sMeasure, entries);
       const before = shell.stored();
       shell.fields = [sName, "3"];
-      expect(handlePlusNewUnit(shell)).toBe(false);
+      expect(handlePlusNewUnit(shell)).toBe("refused");
       expect(shell.boxes.shown).toEqual([sNameInUse(sName.trim(), sShadowed)]);
       expect(shell.boxes.shown[0]).not.toContain("<");
       expect(shell.stored()).toEqual(before);
@@ -69,7 +69,7 @@ describe("a new custom unit named like a unit of its measure", () => {
   ])("%s: %s takes %j with factor 4", (sMeasure, sStored, sName, asUnit, adUnitFactor) => {
     const shell = inUnitMode(sMeasure, { keyCustomUnits: sStored });
     shell.fields = [sName, "4"];
-    expect(handlePlusNewUnit(shell)).toBe(true);
+    expect(handlePlusNewUnit(shell)).toBe("stored");
     expect(shell.boxes.shown).toEqual([]);
     expect(JSON.parse(shell.stored().keyCustomUnits ?? "")).toEqual({
       keyCustomUnits: [{ asUnit, adUnitFactor, sMeasureName: sMeasure }],

@@ -22,7 +22,6 @@ import {
   handleNewUnit,
   handlePlusNewUnit,
 } from "../userdata/customEntry";
-import { refreshCustomMeasures } from "../userdata/customMeasure";
 import { handleAddToFAV, handleRemoveFromFAV } from "../userdata/favourites";
 import type { EntryModeView, UserDataHost } from "../userdata/host";
 import { keepAsideUnread } from "../userdata/keptAside";
@@ -99,6 +98,7 @@ export class ConverterController implements UserDataHost {
       asGetFields: () => screen.asGetEntryFields(),
       setFields: (sLeft, sRight) => screen.setEntryFields(sLeft, sRight),
       hideCancel: () => screen.showCell("cancelNewUnitBtnTD", false),
+      showCancel: () => screen.showCell("cancelNewUnitBtnTD", true),
     };
   }
 
@@ -437,11 +437,7 @@ export class ConverterController implements UserDataHost {
       onDatumChange: () => this.performUnitConversion(),
       onPlusUnit: () => handlePlusNewUnit(this),
       onCancelNewUnit: () => this.resetWidgetsStyle(),
-      onDoneNewUnit: () => {
-        handleDoneNewUnit(this);
-        refreshCustomMeasures(state, this.store);
-        this.pickers.refreshWheel();
-      },
+      onDoneNewUnit: () => handleDoneNewUnit(this),
       onDoneNewMeasure: () => handleDoneNewMeasure(this),
     };
   }

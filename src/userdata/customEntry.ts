@@ -138,36 +138,52 @@ export function handleNewUnit(host: UserDataHost): void {
   host.entry.enterNewUnitMode(base.sMarkup, sGetNewUnitInstructions(base.sMarkup));
 }
 
-/** Stores the unit in the two fields; false when refused, with the reason shown. */
-export function handlePlusNewUnit(host: UserDataHost): boolean {
+/**
+ * What + did with the two fields: stored the unit; refused it by a check, with
+ * the reason shown; or found the store refusing the write, which is reported.
+ */
+export type PlusOutcome = "stored" | "refused" | "unsaved";
+
+/** Stores the unit in the two fields; the fields stay as typed unless it was stored. */
+export function handlePlusNewUnit(host: UserDataHost): PlusOutcome {
   const { state, store, boxes, entry } = host;
   const [sLeft, sRight] = entry.asGetFields().map((text) => text.trim());
   const dFactor = dReadFactor(sRight ?? "");
   if (dFactor === undefined) {
     boxes.showMessage(sBAD_FACTOR);
-    return false;
+    return "refused";
   }
   const sName = sLeft ?? "";
   if (!bIsUnitName(sName)) {
     boxes.showMessage(sBAD_UNIT_NAME);
-    return false;
+    return "refused";
   }
   const sShadowed = sGetShadowedUnit(host, sName);
   if (sShadowed !== undefined) {
     boxes.showMessage(sNameInUse(sName, sShadowed));
-    return false;
+    return "refused";
   }
   const dScale = oGetEntryBase(host)?.dScale ?? 1;
   // A refused write keeps the fields, so the unit can be entered again.
-  if (!storeCustomUnit(state, store, state.gsCurrentMeasure, sName, dFactor * dScale)) return false;
+  if (!storeCustomUnit(state, store, state.gsCurrentMeasure, sName, dFactor * dScale)) {
+    return "unsaved";
+  }
   entry.setFields("new unit", "???");
   entry.hideCancel();
-  return true;
+  return "stored";
 }
 
+/**
+ * A pending pair is stored first; one refused by a check is dropped, as the
+ * mode is left. One the store refused stays in the fields with the mode, and
+ * Cancel comes back, so the user can try again or leave.
+ */
 export function handleDoneNewUnit(host: UserDataHost): void {
   const [, sRight] = host.entry.asGetFields();
-  if (sRight.trim() !== "???") handlePlusNewUnit(host);
+  if (sRight.trim() !== "???" && handlePlusNewUnit(host) === "unsaved") {
+    host.entry.showCancel();
+    return;
+  }
   host.resetWidgetsStyle();
   refreshCustomMeasures(host.state, host.store);
   host.refreshWheel();

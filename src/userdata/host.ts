@@ -15,6 +15,8 @@ export interface EntryModeView {
   setFields(sLeft: string, sRight: string): void;
   /** Once a unit is stored the mode can only be left through Done. */
   hideCancel(): void;
+  /** Done could not store the pending unit: Cancel is the way out again. */
+  showCancel(): void;
 }
 
 export interface UserDataHost {

@@ -10,9 +10,7 @@ import { oUseBrowser } from "./browser";
 import { openSpecial, type Style } from "./specialPage";
 import {
   asMenuValues,
-  asUnitRows,
   chooseCustomize,
-  oAnswerBoxes,
   openFromList,
   oStoreEntries,
   sMarkedTab,
@@ -117,6 +115,7 @@ describe("a save the store refuses keeps what was typed", () => {
   test.each([
     ["list", "newunit", ["furlong2", "201.168"], "#plusUnitBtn"],
     ["wheel", "newunit", ["furlong2", "201.168"], "#plusUnitBtn"],
+    ["list", "newunit", ["furlong2", "201.168"], "#doneNewUnitBtn"],
     ["wheel", "newmeasure", ["Land", "acre"], "#doneNewMeasureBtn"],
   ] as const)("%s style, %s: %j, then %s", async (style: Style, sEntry, asTyped, sButton) => {
     const { page } = session;

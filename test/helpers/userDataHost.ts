@@ -64,6 +64,9 @@ export function createFakeShell(entries: Record<string, string> = {}): FakeShell
       hideCancel() {
         shell.bCancelShown = false;
       },
+      showCancel() {
+        shell.bCancelShown = true;
+      },
     },
     showAlert(text) {
       shell.alerts.push(text);
