@@ -363,24 +363,26 @@ describe("telling the user", () => {
 });
 
 describe("names of measures that no longer exist", () => {
+  // Ten counted names after "gone"; "Nowhere" is no measure either.
+  const asCOUNTED = [
+    "Area",
+    "Mass",
+    "Time",
+    "Angle",
+    "Force",
+    "Power",
+    "Energy",
+    "Nowhere",
+    "Volume",
+    "Length",
+  ];
   const entries = {
     keyFavMeasures: '{"asFavMeasure":["Area","gone","mine"]}',
     keyFreqMeasures: JSON.stringify({
       keyFreqMeasures: [
         { sMeasureName: "gone", nMeasureFreq: 50 },
         ...Array.from({ length: 10 }, (_, i) => ({
-          sMeasureName: [
-            "Area",
-            "Mass",
-            "Time",
-            "Angle",
-            "Force",
-            "Power",
-            "Energy",
-            "Nowhere",
-            "Volume",
-            "Length",
-          ][i],
+          sMeasureName: asCOUNTED[i],
           nMeasureFreq: 20 - i,
         })),
       ],
@@ -393,18 +395,8 @@ describe("names of measures that no longer exist", () => {
     expect(core.controller.asGetTabMeasures(1)).toEqual(["Area", "mine"]);
     const asFrequent = core.controller.asGetTabMeasures(2);
     expect(asFrequent).not.toContain("gone");
-    // "Nowhere" is no measure either: the ten places go to measures that exist.
-    expect(asFrequent).toEqual([
-      "Area",
-      "Mass",
-      "Time",
-      "Angle",
-      "Force",
-      "Power",
-      "Energy",
-      "Volume",
-      "Length",
-    ]);
+    // The ten places go to measures that exist.
+    expect(asFrequent).toEqual(asCOUNTED.filter((sName) => sName !== "Nowhere"));
     core.state.gnTAB = 1;
     core.show("Area");
     expect(core.screen.menus.switch?.entries.map((entry) => entry.sValue)).not.toContain("gone");

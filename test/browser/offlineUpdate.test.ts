@@ -50,6 +50,10 @@ async function sMakeNextBuild(sFromDir: string, bBroken = false): Promise<string
   return sDir;
 }
 
+// A worker's install, activation and a reload take their time on a busy machine:
+// a second is too little when every browser test runs at once.
+const oWORKER_WAIT = { timeout: 15_000 };
+
 function sGetBuildMark(page: Page): Promise<string | undefined> {
   return page.evaluate(() => document.documentElement.dataset.build);
 }
@@ -143,7 +147,9 @@ test("a new build shows at the next start after its release, and the old copy is
   expect(
     await page.evaluate(async () => (await navigator.serviceWorker.ready).updateViaCache),
   ).toBe("none");
-  await expect.poll(() => asGetCaches(page)).toEqual([await sGetCacheName(sFirstDir, sUrl)]);
+  await expect
+    .poll(() => asGetCaches(page), oWORKER_WAIT)
+    .toEqual([await sGetCacheName(sFirstDir, sUrl)]);
 
   host.serve(sNextDir);
   // The first visit after the release still opens the kept copy, fetches the new one
@@ -160,7 +166,7 @@ test("a new build shows at the next start after its release, and the old copy is
   await page.locator("#categorylist li").first().waitFor({ state: "attached" });
   expect(response?.fromServiceWorker()).toBe(true);
   expect(await sGetBuildMark(page)).toBe(sBUILD_MARK);
-  await expect.poll(() => asGetCaches(page)).toEqual([sNextCache]);
+  await expect.poll(() => asGetCaches(page), oWORKER_WAIT).toEqual([sNextCache]);
   await expect(banner(page).isVisible()).resolves.toBe(false);
 
   // The new copy is whole: with the host gone, the app still opens as the new build.
@@ -220,7 +226,9 @@ test("an update while a page is open: the page keeps its own files, says so, and
   page.on("load", () => nLoads++);
   const nSeenBefore = aoSeen.length;
   await page.tap("#updateReloadBtn");
-  await expect.poll(() => sGetBuildMark(page).catch(() => "reloading")).toBe(sBUILD_MARK);
+  await expect
+    .poll(() => sGetBuildMark(page).catch(() => "reloading"), oWORKER_WAIT)
+    .toBe(sBUILD_MARK);
   await page.locator("#categorylist li").first().waitFor({ state: "attached" });
   expect(nLoads).toBe(1);
 
@@ -228,7 +236,9 @@ test("an update while a page is open: the page keeps its own files, says so, and
   const aoAfter = aoSeen.slice(nSeenBefore);
   expect(aoAfter.filter((o) => !o.bFromWorker || o.nStatus !== 200)).toEqual([]);
   expect(aoAfter.some((o) => /\/assets\/index-next-[^/]*\.js$/.test(o.sUrl))).toBe(true);
-  await expect.poll(() => asGetCaches(page)).toEqual([await sGetCacheName(sNextDir, sUrl)]);
+  await expect
+    .poll(() => asGetCaches(page), oWORKER_WAIT)
+    .toEqual([await sGetCacheName(sNextDir, sUrl)]);
   await expect(banner(page).isVisible()).resolves.toBe(false);
   await convertSixtyMph(page);
 });
