@@ -5,10 +5,10 @@
 /** The most characters of a stored name shown; longer names show this many and "…". */
 export const nSHOWN_NAME_LENGTH = 40;
 
-/** The name as shown: itself up to the safe length, else its start and "…", never half a character. */
-export function sShortenName(sName: string): string {
-  if (sName.length <= nSHOWN_NAME_LENGTH) return sName;
-  const c = sName.charCodeAt(nSHOWN_NAME_LENGTH - 1);
-  const nCut = c >= 0xd800 && c <= 0xdbff ? nSHOWN_NAME_LENGTH - 1 : nSHOWN_NAME_LENGTH;
+/** The name as shown: itself up to nLength, else its start and "…", never half a character. */
+export function sShortenName(sName: string, nLength: number = nSHOWN_NAME_LENGTH): string {
+  if (sName.length <= nLength) return sName;
+  const c = sName.charCodeAt(nLength - 1);
+  const nCut = c >= 0xd800 && c <= 0xdbff ? nLength - 1 : nLength;
   return `${sName.slice(0, nCut)}…`;
 }

@@ -13,7 +13,6 @@ import {
   KEY_UNIT_STYLE,
   MEMBER_FAV,
   sKEPT_ASIDE_PREFIX,
-  sNumberedKey,
 } from "./storeKeys";
 
 /** Key to stored text; a map, so no key, however named, reaches an object's prototype. */
@@ -77,7 +76,7 @@ export function oReadAppEntries(
 }
 
 /** The member a list entry keeps its list in. */
-function sListMember(key: string): string {
+export function sListMember(key: string): string {
   return key === KEY_FAV ? MEMBER_FAV : key;
 }
 
@@ -114,30 +113,4 @@ export function oParsedSettings(entries: Entries): Record<string, unknown> {
   const value = entries.get(KEY_CONSTANTS);
   if (value === undefined) return {};
   return oReadObject(oStoreOf(new Map([[KEY_CONSTANTS, value]])), KEY_CONSTANTS) ?? {};
-}
-
-/** The text of a list entry, as the app writes it. */
-export function sListEntryText(key: string, list: readonly unknown[]): string {
-  return JSON.stringify(Object.fromEntries([[sListMember(key), list]]));
-}
-
-/** The key, or where it is taken, the key with the first number after it that is free. */
-export function sFreeKey(key: string, taken: (key: string) => boolean): string {
-  let n = 1;
-  while (taken(sNumberedKey(key, n))) n++;
-  return sNumberedKey(key, n);
-}
-
-/** Whether some aside copy of the entry under the key holds this text already. */
-export function bHeldAside(entries: Entries, key: string, value: string): boolean {
-  const sBase = sKEPT_ASIDE_PREFIX + key;
-  for (let n = 1; entries.has(sNumberedKey(sBase, n)); n++) {
-    if (entries.get(sNumberedKey(sBase, n)) === value) return true;
-  }
-  return false;
-}
-
-/** The key an unreadable entry is kept under; a later copy of the same key gets a number of its own. */
-export function sAsideKey(key: string, taken: (key: string) => boolean): string {
-  return sFreeKey(sKEPT_ASIDE_PREFIX + key, taken);
 }

@@ -4,16 +4,16 @@
 //    "entries":{"keyLastTab":"1","keyFavMeasures":"{\"asFavMeasure\":[\"Area\"]}"}}
 // Reading one checks the whole text before anything is written.
 import type { KeyValueStore } from "../platform/store";
+import { sShortenName } from "../text/shortName";
 import {
   asGetMeasureKeys,
-  bHeldAside,
   bIsAppKey,
   bReadable,
   type Entries,
   nCompareKeys,
   oReadAppEntries,
-  sAsideKey,
 } from "./appEntries";
+import { oFindAsideCopy, sFirstAsideKey } from "./keptAside";
 
 export const sBACKUP_APP = "Quorvale";
 export const nBACKUP_VERSION = 1;
@@ -35,7 +35,7 @@ export const sNO_ENTRIES = "This backup is damaged: it has no entries. Nothing w
 
 /** The names shown in a message are the file's text: shortened, and set as text by the screen. */
 function sQuoted(key: string): string {
-  return `“${key.length > 40 ? `${key.slice(0, 40)}…` : key}”`;
+  return `“${sShortenName(key)}”`;
 }
 
 export function sNewerVersion(nVersion: unknown): string {
@@ -83,10 +83,13 @@ export function oBuildBackup(
       continue;
     }
     asKeptAside.push(key);
-    // Its copy aside is in the file already.
-    if (bHeldAside(stored, key, value)) continue;
-    const sAside = sAsideKey(key, (other) => stored.has(other) || entries.has(other));
-    entries.set(sAside, value);
+    // A copy aside that holds it is in the file already.
+    const aside = oFindAsideCopy(
+      sFirstAsideKey(key),
+      value,
+      (k) => entries.get(k) ?? stored.get(k),
+    );
+    if (!aside.bHeld) entries.set(aside.sAsideKey, value);
   }
   const asKeys = [...entries.keys()].sort(nCompareKeys);
   const file = {

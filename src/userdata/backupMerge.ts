@@ -12,17 +12,16 @@
 // read is kept aside, and the file's entry takes its place.
 import {
   aoParsedList,
-  bHeldAside,
   bIsKeptAside,
   bReadable,
   type Entries,
   nCompareKeys,
   oParsedSettings,
-  sAsideKey,
-  sFreeKey,
-  sListEntryText,
+  sListMember,
 } from "./appEntries";
 import { caseSortFunction3 } from "./caseSort";
+import { setMember, sListEntryText } from "./jsonEntry";
+import { oFindAsideCopy, sFirstAsideKey } from "./keptAside";
 import { oReadUseRecord } from "./measureLists";
 import {
   KEY_CONSTANTS,
@@ -43,7 +42,7 @@ function sMergeFavourites(phone: Entries, file: Entries): string {
   const aoAll = aoUnionByText(aoParsedList(phone, KEY_FAV), aoParsedList(file, KEY_FAV));
   const asNames = aoAll.filter((item): item is string => typeof item === "string");
   const aoOther = aoAll.filter((item) => typeof item !== "string");
-  return sListEntryText(KEY_FAV, [...asNames.sort(caseSortFunction3), ...aoOther]);
+  return sListEntryText(sListMember(KEY_FAV), [...asNames.sort(caseSortFunction3), ...aoOther]);
 }
 
 function sMergeUseCounts(phone: Entries, file: Entries): string {
@@ -71,7 +70,7 @@ function sMergeUseCounts(phone: Entries, file: Entries): string {
     const record = oReadUseRecord(item);
     return record === undefined || !asOnPhone.has(record.sMeasureName);
   });
-  return sListEntryText(KEY_FREQ, aoUnionByText(aoKept, aoAdded));
+  return sListEntryText(sListMember(KEY_FREQ), aoUnionByText(aoKept, aoAdded));
 }
 
 interface UnitRecord {
@@ -124,15 +123,14 @@ function sMergeCustomUnits(phone: Entries, file: Entries): string {
     if (fileRecord === undefined || phoneRecord === undefined) aoUnmatched.push(item);
     else aoMerged[nAt] = oAddUnits(phoneItem as object, phoneRecord, fileRecord);
   }
-  return sListEntryText(KEY_CUSTOM, aoUnionByText(aoMerged, aoUnmatched));
+  return sListEntryText(sListMember(KEY_CUSTOM), aoUnionByText(aoMerged, aoUnmatched));
 }
 
 function sMergeSettings(phone: Entries, file: Entries): string {
   const oPhone = oParsedSettings(phone);
   const oMerged: Record<string, unknown> = { ...oPhone };
   for (const [sName, value] of Object.entries(oParsedSettings(file))) {
-    if (!Object.hasOwn(oPhone, sName))
-      Object.defineProperty(oMerged, sName, { value, enumerable: true });
+    if (!Object.hasOwn(oPhone, sName)) setMember(oMerged, sName, value);
   }
   return JSON.stringify(oMerged);
 }
@@ -145,25 +143,41 @@ function sMergeEntry(key: string, phone: Entries, file: Entries): string {
   if (key === KEY_CONSTANTS) return sMergeSettings(phone, file);
   if (key === KEY_LAST_TAB || key === KEY_UNIT_STYLE) return phone.get(key) ?? "";
   // A measure's deleted units.
-  return sListEntryText(key, aoUnionByText(aoParsedList(phone, key), aoParsedList(file, key)));
+  return sListEntryText(
+    sListMember(key),
+    aoUnionByText(aoParsedList(phone, key), aoParsedList(file, key)),
+  );
 }
+
+/** The number after a later aside copy's key ("…#2"). */
+const rxCOPY_NUMBER = /#\d+$/;
 
 /** What the store holds after merging the file's entries into the phone's. */
 export function axMergeEntries(phone: Entries, file: Entries): Map<string, string> {
   const merged = new Map<string, string>();
-  const bTaken = (key: string) => merged.has(key) || phone.has(key) || file.has(key);
+  // The phone's copies aside come last in its order: they are looked up there too.
+  const sReadPhone = (key: string) => merged.get(key) ?? phone.get(key);
   // A phone's unreadable text that the file brings an entry for goes aside first (once), so
   // the file's entry takes its key; one the file has nothing for stays, as the app left it.
   for (const [key, value] of phone) {
     if (bReadable(key, value) || !file.has(key)) merged.set(key, value);
-    else if (!bHeldAside(phone, key, value)) merged.set(sAsideKey(key, bTaken), value);
+    else {
+      const aside = oFindAsideCopy(sFirstAsideKey(key), value, sReadPhone);
+      if (!aside.bHeld) merged.set(aside.sAsideKey, value);
+    }
   }
   for (const [key, value] of file) {
     const sHeld = merged.get(key);
     if (bIsKeptAside(key)) {
       // One copy of a kept text is enough, wherever it is held.
       if (![...merged.values()].includes(value)) {
-        merged.set(sHeld === undefined ? key : sFreeKey(key, bTaken), value);
+        // Under its own key, or where that holds another text, the next free copy of the same entry.
+        const sFirstKey = key.replace(rxCOPY_NUMBER, "");
+        const sAsideKey =
+          sHeld === undefined
+            ? key
+            : oFindAsideCopy(sFirstKey, value, (k) => merged.get(k)).sAsideKey;
+        merged.set(sAsideKey, value);
       }
     } else if (sHeld === undefined) merged.set(key, value);
     else {

@@ -1,5 +1,6 @@
 // What an import would change, in a line the user reads before choosing:
 // "Adds 3 favourites, 2 custom units in Length, 1 created measure; changes the tab."
+import { sShortenName } from "../text/shortName";
 import { bIsKeptAside, type Entries, oStoreOf } from "./appEntries";
 import { aoReadCustomMeasure } from "./customMeasure";
 import { asGetDeletedUnit } from "./deletedUnits";
@@ -16,9 +17,12 @@ interface Change {
 
 export const sNO_CHANGE = "Changes nothing: this phone already holds all of it.";
 
+/** The most characters of a measure's name in the one-line summary. */
+const nSUMMARY_NAME_LENGTH = 24;
+
 /** A name from the file, short enough for one line. */
 function sName(sMeasure: string): string {
-  return sMeasure.length > 24 ? `${sMeasure.slice(0, 24)}…` : sMeasure;
+  return sShortenName(sMeasure, nSUMMARY_NAME_LENGTH);
 }
 
 function sCount(n: number, sOne: string, sMany: string): string {

@@ -3,7 +3,7 @@
 // change so that they never hold what the store refused.
 import type { KeyValueStore } from "../platform/store";
 import type { AppState, CustomMeasure } from "../state/appState";
-import { bWriteEntryText, oReadStoredList } from "./jsonEntry";
+import { bWriteEntryText, oReadStoredList, sListTextOf } from "./jsonEntry";
 import { KEY_CUSTOM } from "./storeKeys";
 
 /**
@@ -181,8 +181,7 @@ export function storeCustomMeasureObject(
         sMeasureName: record.sMeasureName,
       }),
   );
-  const sText = `{${JSON.stringify(KEY_CUSTOM)}:[${asRecord.join(",")}]}`;
-  const bStored = bWriteEntryText(store, KEY_CUSTOM, sText);
+  const bStored = bWriteEntryText(store, KEY_CUSTOM, sListTextOf(KEY_CUSTOM, asRecord));
   refreshCustomMeasures(state, store);
   return bStored;
 }

@@ -62,7 +62,7 @@ interface EntryRead {
 }
 
 /** Sets a member as JSON.parse does: an own member, even one named __proto__. */
-function setMember(object: Record<string, unknown>, sName: string, value: unknown): void {
+export function setMember(object: Record<string, unknown>, sName: string, value: unknown): void {
   Object.defineProperty(object, sName, {
     value,
     enumerable: true,
@@ -204,14 +204,18 @@ export function bWriteEntry(store: KeyValueStore, key: string, value: object): b
   return bWriteEntryText(store, key, JSON.stringify(value));
 }
 
+/** A list entry's text from its items' texts, each written as it is: compact, one member. */
+export function sListTextOf(member: string, asItemText: readonly string[]): string {
+  return `{${JSON.stringify(member)}:[${asItemText.join(",")}]}`;
+}
+
 /** A list entry's text: one member, the readable items as given, then the kept texts. */
 export function sListEntryText(
   member: string,
   aItem: readonly unknown[],
-  asKept: readonly string[],
+  asKept: readonly string[] = [],
 ): string {
-  const asItem = aItem.map((item) => JSON.stringify(item)).concat(asKept);
-  return `{${JSON.stringify(member)}:[${asItem.join(",")}]}`;
+  return sListTextOf(member, aItem.map((item) => JSON.stringify(item)).concat(asKept));
 }
 
 /** The stored texts of a list's items that the app cannot use, in their order. */

@@ -57,14 +57,32 @@ export function bNotedUnread(store: KeyValueStore, sKey: string, sText: string):
   return watches.get(store)?.axsUnread.get(sKey) === sText;
 }
 
-/** The aside key that holds the text already, or else the first free one. */
-function oFindAsideKey(store: KeyValueStore, sKey: string, sText: string) {
-  const sBase = sKEPT_ASIDE_PREFIX + sKey;
+/** Where a text goes aside: the key of a copy that holds it already, or else the first free one. */
+export interface AsideCopy {
+  readonly sAsideKey: string;
+  readonly bHeld: boolean;
+}
+
+/** The first aside key of an entry; its later copies are numbered after it. */
+export function sFirstAsideKey(sKey: string): string {
+  return sKEPT_ASIDE_PREFIX + sKey;
+}
+
+/**
+ * The aside copies of one entry, from its first aside key on (the store's, a
+ * backup's or a merge's, as sRead finds them): the copy holding the text, or
+ * the first free key.
+ */
+export function oFindAsideCopy(
+  sFirstKey: string,
+  sText: string,
+  sRead: (key: string) => string | null | undefined,
+): AsideCopy {
   for (let n = 1; ; n++) {
-    const sAsideKey = sNumberedKey(sBase, n);
-    const sHeld = store.sRead(sAsideKey);
+    const sAsideKey = sNumberedKey(sFirstKey, n);
+    const sHeld = sRead(sAsideKey);
     if (sHeld === sText) return { sAsideKey, bHeld: true };
-    if (sHeld === null || sHeld === "") return { sAsideKey, bHeld: false };
+    if (sHeld === null || sHeld === undefined || sHeld === "") return { sAsideKey, bHeld: false };
   }
 }
 
@@ -74,7 +92,9 @@ function oFindAsideKey(store: KeyValueStore, sKey: string, sText: string) {
  */
 export function bKeepAside(store: KeyValueStore, sKey: string, sText: string): boolean {
   const watch = oGetWatch(store);
-  const { sAsideKey, bHeld } = oFindAsideKey(store, sKey, sText);
+  const { sAsideKey, bHeld } = oFindAsideCopy(sFirstAsideKey(sKey), sText, (key) =>
+    store.sRead(key),
+  );
   if (!bHeld) {
     if (!store.bWrite(sAsideKey, sText)) return false;
     const kept = { sKey, sAsideKey };
