@@ -2,6 +2,7 @@
 // numbers, or one of the app's own result texts. Anything else (NaN, undefined,
 // [object Object], markup, a thrown message) is a fault the walk reports.
 
+import { sPlainTyped } from "../../../src/text/plainTyped";
 import { asRESULT_TEXTS } from "../../fixtures/resultTexts";
 
 /** One number as the app writes it: digits with optional separators, decimals and exponent. */
@@ -16,7 +17,7 @@ interface ResultFamily {
   /** The measures whose results take these shapes; the last row, with none, is every other measure. */
   readonly asMeasures: readonly string[];
   readonly aoShapes: readonly RegExp[];
-  /** The same unit on both sides shows the input itself, unchecked. */
+  /** The same unit on both sides shows the input itself, as read, unchecked. */
   readonly bEchoesInput: boolean;
   /** The result may be empty: a calculator that put an example instead of converting. */
   readonly bMayBeEmpty: boolean;
@@ -90,7 +91,9 @@ export function sCheckResult({ sMeasure, sInput, sResult, asCaptions }: ShownCon
   if (family.aoShapes.some((shape) => shape.test(sResult))) return "";
   if (family.bMayBeEmpty && sResult === "") return "";
   const bSameUnit = asCaptions[0] === asCaptions[1];
-  if (family.bEchoesInput && bSameUnit && (sResult === sInput || sResult === sInput.trim())) {
+  // The input as the app reads it: phone-written spaces and signs folded to plain ones.
+  const sRead = sPlainTyped(sInput);
+  if (family.bEchoesInput && bSameUnit && (sResult === sRead || sResult === sRead.trim())) {
     return "";
   }
   return `the result field shows ${JSON.stringify(sResult.slice(0, 200))}, neither a number nor a result text`;
