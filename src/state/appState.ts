@@ -3,6 +3,7 @@
 import { PI } from "../catalogue/constants";
 import type { FactorMapCache, Measure, UnitListCache } from "../catalogue/UnitConstant";
 import { sGetUnitKey } from "../catalogue/unitKey";
+import { DEFAULT_SETTINGS, type DisplaySettings } from "./displaySettings";
 import type { OutputTable } from "./outputTable";
 
 /**
@@ -52,6 +53,8 @@ export interface AppState {
   PI: number;
   /** The browser's language writes decimals with a comma: "1,5" in a single-field unit is 1.5. */
   gbDecimalComma: boolean;
+  /** How results are shown and the app looks, as the user set it. */
+  goSettings: DisplaySettings;
 }
 
 export function createAppState(): AppState {
@@ -78,6 +81,7 @@ export function createAppState(): AppState {
     gaxoOutputTable: new Map(),
     PI,
     gbDecimalComma: false,
+    goSettings: DEFAULT_SETTINGS,
   };
 }
 

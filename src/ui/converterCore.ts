@@ -20,6 +20,7 @@ import { sKeptAsideNotice, watchKeptAside } from "../userdata/keptAside";
 import { LastingRequest } from "../userdata/lastingData";
 import { NewMeasure } from "../userdata/newMeasure";
 import { nGetTab, nGetUnitStyle } from "../userdata/preferences";
+import { oGetSettings } from "../userdata/settings";
 import { bListsCustomUnits, sGetUserUnitText } from "../userdata/unitList";
 import { AlertBatch } from "./alerts";
 import { ConverterController } from "./converterController";
@@ -81,6 +82,7 @@ function loadState(state: AppState, catalogue: UnitCatalogue, store: KeyValueSto
 export function readStoredState(state: AppState, store: KeyValueStore): void {
   state.gnTAB = nGetTab(store);
   state.gnUnitStyle = nGetUnitStyle(store);
+  state.goSettings = oGetSettings(store);
   refreshCustomMeasures(state, store);
 }
 

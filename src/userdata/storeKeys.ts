@@ -7,6 +7,11 @@ export const KEY_FAV = "keyFavMeasures";
 export const KEY_FREQ = "keyFreqMeasures";
 export const KEY_CUSTOM = "keyCustomUnits";
 export const KEY_CONSTANTS = "keyConstants";
+/**
+ * The display settings. The ":" keeps the key apart from every measure name,
+ * which a deleted-unit entry is keyed by; the number is the format's version.
+ */
+export const KEY_SETTINGS = "keySettings:1";
 
 /** The one member of the favourites' entry; the other list entries name theirs like the key. */
 export const MEMBER_FAV = "asFavMeasure";
@@ -19,6 +24,7 @@ export const asFIXED_KEYS: readonly string[] = [
   KEY_FREQ,
   KEY_CUSTOM,
   KEY_CONSTANTS,
+  KEY_SETTINGS,
 ];
 
 /**
