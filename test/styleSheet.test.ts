@@ -2,8 +2,9 @@
 // in one custom property, which must say what the code says.
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { nLIST_ROW_HEIGHT } from "../src/platform/listPicker";
+import { dLIST_ROW_EM, nLIST_ROW_HEIGHT } from "../src/platform/listPicker";
 import { sFIELD_FONT } from "../src/special/registry";
+import { sFollowRoot } from "../src/ui/textSize";
 
 const sSheet = readFileSync(new URL("../src/ui/app.css", import.meta.url), "utf8");
 
@@ -16,8 +17,8 @@ function asDeclared(sProperty: string): string[] {
 
 describe("the style sheet", () => {
   it.each([
-    ["--field-font", sFIELD_FONT],
-    ["--list-row", `${nLIST_ROW_HEIGHT}px`],
+    ["--field-font", sFollowRoot(sFIELD_FONT)],
+    ["--list-row", `max(${nLIST_ROW_HEIGHT}px, round(${dLIST_ROW_EM}rem, 1px))`],
   ])("declares %s once, as the code's %s", (sProperty, sValue) => {
     expect(asDeclared(sProperty)).toEqual([sValue]);
   });

@@ -1,6 +1,6 @@
 // A unit list as a listbox of rows. Only the marked row is in the tab order;
 // the arrow keys move between rows, and Enter or Space chooses one.
-import { type ListPicker, nLIST_ROW_HEIGHT } from "./listPicker";
+import { type ListPicker, nGetListRowHeight } from "./listPicker";
 import type { MarkupRenderer } from "./markup";
 import type { PickerEntry } from "./wheelPicker";
 
@@ -185,9 +185,14 @@ export class BrowserListPicker implements ListPicker {
     return this.anMarked;
   }
 
-  /** Rows have one fixed height in the style sheet; reading it back would force a layout. */
+  /**
+   * Rows have one height in the style sheet, from the root font size; reading a
+   * row's height back would force a layout, the root's style does not.
+   */
   nGetRowHeight(): number {
-    return nLIST_ROW_HEIGHT;
+    const view = this.doc.defaultView;
+    const sRoot = view === null ? "" : view.getComputedStyle(this.doc.documentElement).fontSize;
+    return nGetListRowHeight(Number.parseFloat(sRoot) || 16);
   }
 
   /**

@@ -19,7 +19,15 @@ export interface ListPicker {
   onChoose(action: (nRow: number) => void): void;
 }
 
+/** A row's height at the browser's own text size, and its least at any size. */
 export const nLIST_ROW_HEIGHT = 44;
+/** A row grows with the phone's text size: this many root sizes, whole px. */
+export const dLIST_ROW_EM = 2.75;
+
+/** The rows' height at this root font size, as the style sheet's `--list-row` works it out. */
+export function nGetListRowHeight(dRootPx: number): number {
+  return Math.max(nLIST_ROW_HEIGHT, Math.round(dLIST_ROW_EM * dRootPx));
+}
 
 /** A list in memory for tests: `tap` plays the user's part. */
 export class MemoryListPicker implements ListPicker {

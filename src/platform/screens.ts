@@ -1,7 +1,8 @@
 /**
  * The app's five screens, one shown at a time. Opening a screen is a step the
  * back action undoes, so the phone's back gesture and the browser's back
- * button close a dialog and return from the converter to the measures.
+ * button close a dialog and return from the converter to the measures, at the
+ * place the screen was scrolled to when it was left.
  */
 export type ScreenId =
   "categoriesPage" | "converterPage" | "infoDialog" | "alertDialog" | "helpDialog";
@@ -58,17 +59,20 @@ abstract class ScreenSwitch implements Screens {
   protected abstract setVisible(id: ScreenId, bVisible: boolean): void;
 }
 
-interface HistoryEntry {
+export interface HistoryEntry {
   readonly quorvaleScreen: ScreenId;
   /** The page load that made the entry: only screens of this load are set up. */
   readonly sQuorvaleLoad: string;
+  /** How far the page was scrolled when the screen was left for the next. */
+  readonly nQuorvaleScrollY?: number;
 }
 
-/** The screen of an entry this load made; undefined for another load's entry or none of ours. */
-function sGetOwnScreen(state: unknown, sLoad: string): ScreenId | undefined {
+/** An entry this load made; undefined for another load's entry or none of ours. */
+export function oGetOwnEntry(state: unknown, sLoad: string): HistoryEntry | undefined {
   if (typeof state !== "object" || state === null) return undefined;
   const entry = state as Partial<HistoryEntry>;
-  return entry.sQuorvaleLoad === sLoad ? entry.quorvaleScreen : undefined;
+  if (entry.sQuorvaleLoad !== sLoad || entry.quorvaleScreen === undefined) return undefined;
+  return entry as HistoryEntry;
 }
 
 /**
@@ -87,33 +91,39 @@ export class BrowserScreens extends ScreenSwitch {
     first: ScreenId,
   ) {
     super(first);
+    // The screens keep their own places: the browser's restoring would come after
+    // the screen is shown, and finds the page of another screen.
+    win.history.scrollRestoration = "manual";
     // Every start shows the first screen, whatever entry a reload left behind.
     win.history.replaceState(this.oEntry(first), "");
     for (const section of doc.querySelectorAll<HTMLElement>("[data-screen]")) {
       section.hidden = section.id !== first;
     }
     win.addEventListener("popstate", (event) => {
-      const own = sGetOwnScreen(event.state, this.sLoad);
+      const own = oGetOwnEntry(event.state, this.sLoad);
       if (own === undefined) win.history.replaceState(this.oEntry(first), "");
-      const target = own ?? first;
+      const target = own?.quorvaleScreen ?? first;
       this.switchTo(target);
       this.runShown(target);
-      this.bringIn(target);
+      this.bringIn(target, own?.nQuorvaleScrollY ?? 0);
     });
   }
 
-  private oEntry(id: ScreenId): HistoryEntry {
-    return { quorvaleScreen: id, sQuorvaleLoad: this.sLoad };
+  private oEntry(id: ScreenId, nScrollY?: number): HistoryEntry {
+    const entry = { quorvaleScreen: id, sQuorvaleLoad: this.sLoad };
+    return nScrollY === undefined ? entry : { ...entry, nQuorvaleScrollY: nScrollY };
   }
 
   open(id: ScreenId): void {
     if (id === this.current) return;
+    // Read before the screen is hidden, which shortens the page.
+    this.win.history.replaceState(this.oEntry(this.current, Math.round(this.win.scrollY)), "");
     this.switchTo(id);
     this.win.history.pushState(this.oEntry(id), "");
     // The opening handler finishes its own steps before the new screen's routine runs.
     queueMicrotask(() => {
       this.runShown(id);
-      this.bringIn(id);
+      this.bringIn(id, 0);
     });
   }
 
@@ -131,13 +141,13 @@ export class BrowserScreens extends ScreenSwitch {
   }
 
   /**
-   * The new screen at the top, its title focused: after its show routine has
-   * filled it, since either step lays the page out, and a screen laid out
-   * before it is filled is laid out twice.
+   * The screen at its place (a new one at the top), its title focused: after
+   * its show routine has filled it, since either step lays the page out, and a
+   * screen laid out before it is filled is laid out twice.
    */
-  private bringIn(id: ScreenId): void {
+  private bringIn(id: ScreenId, nScrollY: number): void {
     if (this.current !== id) return;
-    this.win.scrollTo(0, 0);
+    this.win.scrollTo(0, nScrollY);
     // Screen readers start reading the new screen at its title.
     this.doc
       .getElementById(id)

@@ -26,8 +26,12 @@ import { ResultTools } from "./resultTools";
 import { TapWatch } from "./tapWatch";
 import { UnitCaptions } from "./unitCaptions";
 import { bindValueField } from "./valueField";
+import { fitMarkedRows, WordFitter } from "./wordFitter";
 
 const tabIds = ["allTab2", "favTab2", "freqTab2"] as const;
+
+/** A marked row's bold white label stays large text, which its colour needs to be readable. */
+const dMARKED_FLOOR = 18.7;
 
 /** The events that take no argument. */
 type PlainEvent = {
@@ -93,7 +97,13 @@ export class ConverterScreen implements ConverterScreenView {
     this.result = new ResultField(win, result, this.fonts);
     this.keys = new KeyRow(doc, input);
     this.tools = new ResultTools(doc, win);
-    this.captions = new UnitCaptions(markup, el("unit-left"), el("unit-right"), sGetUserText);
+    const [from, to] = [el("unit-left"), el("unit-right")];
+    const words = new WordFitter(doc, win);
+    for (const caption of [from, to]) words.watch(caption);
+    this.captions = new UnitCaptions(markup, from, to, sGetUserText, (caption) =>
+      words.fit(caption),
+    );
+    fitMarkedRows(new WordFitter(doc, win, dMARKED_FLOOR), [el("select-from"), el("select-to")]);
     this.layout = new PickerLayout(doc, win, this.fonts);
     const { fonts, captions, layout } = this;
     this.entry = new EntryModes(doc, markup, { input, result, fonts, captions, layout });

@@ -2,6 +2,7 @@
 // Texts are measured on a canvas and widths come from a ResizeObserver, so a
 // fit never makes the page lay itself out in the middle of a conversion.
 import { oFitText } from "./fitText";
+import { dGetRootPx, dLengthPx, dRootScale } from "./textSize";
 
 export type FittedField = HTMLInputElement | HTMLTextAreaElement;
 
@@ -23,7 +24,7 @@ export class FieldFitter {
   private readonly bSizedByContent = CSS.supports("field-sizing", "content");
 
   constructor(
-    doc: Document,
+    private readonly doc: Document,
     private readonly win: Window,
     private readonly fields: readonly FittedField[],
   ) {
@@ -38,8 +39,11 @@ export class FieldFitter {
     const restyles = new MutationObserver((records) => {
       for (const record of records) this.fit(record.target as FittedField);
     });
+    const dRootPx = dGetRootPx(win, doc);
     for (const field of fields) {
-      this.adSheetSize.set(field, Number.parseFloat(win.getComputedStyle(field).fontSize));
+      // Kept at the base root size, so that a later text size scales it.
+      const dSheet = Number.parseFloat(win.getComputedStyle(field).fontSize);
+      this.adSheetSize.set(field, dSheet / dRootScale(dRootPx));
       resizes.observe(field);
       restyles.observe(field, { attributeFilter: ["style"] });
       field.addEventListener("input", () => this.fit(field));
@@ -83,14 +87,20 @@ export class FieldFitter {
     const dRoom = this.adRoom.get(field);
     // A hidden field has no width: it is fitted once it is shown.
     if (dRoom === undefined || dRoom <= 0) return;
-    const dStart = Number.parseFloat(field.style.fontSize) || (this.adSheetSize.get(field) ?? 16);
+    // The own size is in rem (textSize.ts). The floor stays: a number shown whole
+    // at the floor reads better than one broken over lines at the user's size.
+    const dRootPx = dGetRootPx(this.win, this.doc);
+    const dScale = dRootScale(dRootPx);
+    const dOwn = dLengthPx(field.style.fontSize, dRootPx);
+    const dStart = Number.isNaN(dOwn) ? (this.adSheetSize.get(field) ?? 16) * dScale : dOwn;
     const sText = field.value;
     const sKey = `${dStart}|${dRoom}|${sText}`;
     if (this.asFitted.get(field) === sKey) return;
     this.asFitted.set(field, sKey);
     // Blanks at the end of a line of a box of lines hang past its edge and need no room.
     const sDrawn = field instanceof HTMLTextAreaElement ? sText.trimEnd() : sText;
-    const { dSize, bWrap } = oFitText(this.dTextWidth(sDrawn, dStart), dStart, dRoom - dCARET_ROOM);
+    const dWidth = this.dTextWidth(sDrawn, dStart);
+    const { dSize, bWrap } = oFitText(dWidth, dStart, dRoom - dCARET_ROOM);
     if (dSize < dStart) {
       field.style.setProperty("--fit-size", `${dSize}px`);
       field.dataset.fit = "";

@@ -1,6 +1,7 @@
 // The type of the two value fields: the size each starts from, which the
 // looks and the entry modes set, and the fit of their text to their width.
 import { FieldFitter, type FittedField } from "./fieldFitter";
+import { sFollowRoot } from "./textSize";
 
 export class FieldFonts {
   /** Made at the first fit: it reads the page's styles, which the start-up need not wait for. */
@@ -13,8 +14,13 @@ export class FieldFonts {
     private readonly result: HTMLTextAreaElement,
   ) {}
 
-  /** Written only where they differ: each write costs the page as if it had changed. */
-  setSizes(sInput: string, sResult: string): void {
+  /**
+   * In rem, so that they grow with the phone's text size. Written only where
+   * they differ: each write costs the page as if it had changed.
+   */
+  setSizes(sInputPx: string, sResultPx: string): void {
+    const sInput = sFollowRoot(sInputPx);
+    const sResult = sFollowRoot(sResultPx);
     if (this.input.style.fontSize !== sInput) this.input.style.fontSize = sInput;
     if (this.result.style.fontSize !== sResult) this.result.style.fontSize = sResult;
   }

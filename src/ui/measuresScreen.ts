@@ -65,7 +65,7 @@ export class MeasuresScreen {
     this.bindStyleButton("unitMenuButton", 1, events);
     this.bindStyleButton("unitWheelButton", 0, events);
     const clearPrompt = () => {
-      if (this.search.value.trim() === sSEARCH_PROMPT) this.search.value = "";
+      if (this.search.value.trim() === sSEARCH_PROMPT) this.setSearchText("");
     };
     this.search.addEventListener("click", clearPrompt);
     // A keyboard user arrives by Tab, not by a tap, and must not type after the prompt.
@@ -157,7 +157,13 @@ export class MeasuresScreen {
 
   showSearch(bShown: boolean, bResetPrompt: boolean): void {
     this.searchDiv.hidden = !bShown;
-    if (bResetPrompt) this.search.value = sSEARCH_PROMPT;
+    if (bResetPrompt) this.setSearchText(sSEARCH_PROMPT);
+  }
+
+  /** The prompt is drawn small enough to show whole; typed text at the box's own size. */
+  private setSearchText(sText: string): void {
+    this.search.value = sText;
+    this.search.classList.toggle("is-prompt", sText === sSEARCH_PROMPT);
   }
 
   unitStyleInit(nStyle: UnitStyle): void {

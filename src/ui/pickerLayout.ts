@@ -2,15 +2,18 @@
 // buttons' room, the lists grow and never shrink below their own height, the
 // wheel stays between three and five entries high. The entry modes, which
 // hide the pickers, spread the screen out instead.
-import { nLIST_ROW_HEIGHT } from "../platform/listPicker";
+import { nGetListRowHeight } from "../platform/listPicker";
 import type { UnitStyle } from "../state/appState";
 import type { FieldFonts } from "./fieldFonts";
 import { oGetElement, show } from "./page";
+import { dGetRootPx } from "./textSize";
 
 /** Below the unit pickers the footer buttons need this much room. */
 const nFOOTER_ROOM = 100;
 /** Lists short of room shrink to this: three rows and their frame. */
-const nLISTS_FLOOR = 3 * nLIST_ROW_HEIGHT + 2;
+function nGetListsFloor(dRootPx: number): number {
+  return 3 * nGetListRowHeight(dRootPx) + 2;
+}
 /** The entry modes' value fields stand lower, and their footer further down. */
 const sENTRY_FIELDS_MARGIN = "50px";
 const sENTRY_FOOTER_MARGIN = "100px";
@@ -100,7 +103,8 @@ export class PickerLayout {
     }
     this.nListsHeight ??= this.lists.offsetHeight;
     // A tall result (a long text that wraps) takes room from the lists, down to three rows.
-    const sHeight = `${Math.max(nRoom, Math.min(this.nListsHeight, nLISTS_FLOOR))}px`;
+    const nFloor = nGetListsFloor(dGetRootPx(this.win, this.doc));
+    const sHeight = `${Math.max(nRoom, Math.min(this.nListsHeight, nFloor))}px`;
     for (const list of [this.lists, this.fromList, this.toList]) {
       if (list.style.height !== sHeight) list.style.height = sHeight;
     }

@@ -13,6 +13,8 @@ export class UnitCaptions {
     private readonly to: HTMLElement,
     /** The plain text shown for a label of one of the user's units; undefined for markup. */
     private readonly sGetUserText: (label: string) => string | undefined,
+    /** Draws a caption small enough for its widest word, once its text is written. */
+    private readonly fitWords: (caption: HTMLElement) => void = () => {},
   ) {}
 
   /** Labels are markup, except the user's own units, which are shown as the pickers show them. */
@@ -50,5 +52,6 @@ export class UnitCaptions {
     caption.dataset.shown = sShown;
     if (bPlainText) caption.textContent = sShortenName(label);
     else this.markup.render(caption, label);
+    this.fitWords(caption);
   }
 }

@@ -39,7 +39,10 @@ function asReadFaults(page: Page, sMeasure: string): Promise<string[]> {
       if (result.scrollWidth > result.clientWidth || result.scrollHeight > result.clientHeight) {
         asFaults.push(`result ${sResult} overflows its ${result.clientWidth}px field`);
       }
-      const dStart = Number.parseFloat(result.style.fontSize || "19.2");
+      // The own size is written in rem, which follows the root size.
+      const sOwn = result.style.fontSize || "1.2rem";
+      const dRoot = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+      const dStart = Number.parseFloat(sOwn) * (sOwn.endsWith("rem") ? dRoot : 1);
       const dShown = Number.parseFloat(getComputedStyle(result).fontSize);
       if (dShown > dStart || dShown < Math.min(dFloor, dStart)) {
         asFaults.push(`result ${sResult} drawn at ${dShown}px, starting from ${dStart}px`);
