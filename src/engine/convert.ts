@@ -7,6 +7,7 @@ import {
   type ConversionRequest,
   type ConversionResult,
   oFinishResult,
+  oGetFormat,
   type SettledEffects,
 } from "./request";
 import { xReadTypedValue } from "./typedValue";
@@ -47,7 +48,7 @@ export function createConvert(parts: ConverterParts): Convert {
     const effects = bEmpty ? NO_COUNT : COUNTS;
     const sResult = Number.isNaN(x)
       ? undefined
-      : arithmetic.sConvert(sMeasure, fromLabel, toLabel, x);
+      : arithmetic.sConvert(sMeasure, fromLabel, toLabel, x, oGetFormat(request));
     if (sResult === undefined) {
       const status = value === undefined ? "empty" : "refused";
       return { status, sText: sCHECK_INPUT, sInput: sText, asCaption, effects };

@@ -20,18 +20,24 @@ function sTrimFraction(text: string): string {
 
 /**
  * x to nDigits significant digits, rounded on the exact double with a tie going
- * away from zero (as toExponential does), written plain from 0.00001 up to
- * 10^max(nDigits, 6) and in the exponent form outside; trailing zeros dropped,
- * so an exact value reads as itself ("25.4", "1.6021766e-19").
+ * away from zero (as toExponential does), written plain where the decimal
+ * exponent of the rounded value is from nFrom up to below nBelow (results: from
+ * 0.00001 up to 10^max(nDigits, 6)) and in the exponent form outside; trailing
+ * zeros dropped, so an exact value reads as itself ("25.4", "1.6021766e-19").
  */
-export function sGetSignificantText(x: number, nDigits: number): string {
+export function sGetSignificantText(
+  x: number,
+  nDigits: number,
+  nFrom = nLOWEST_PLAIN_EXPONENT,
+  nBelow = Math.max(nDigits, nPLAIN_EXPONENT_BELOW),
+): string {
   if (Number.isNaN(x)) return "Check input";
   if (x === 0) return "0";
   if (!Number.isFinite(x)) return x > 0 ? "Infinity" : "-Infinity";
   const sExponential = x.toExponential(nDigits - 1);
   const nAt = sExponential.indexOf("e");
   const nExponent = Number(sExponential.slice(nAt + 1));
-  if (nExponent < nLOWEST_PLAIN_EXPONENT || nExponent >= Math.max(nDigits, nPLAIN_EXPONENT_BELOW)) {
+  if (nExponent < nFrom || nExponent >= nBelow) {
     return sTrimFraction(sExponential.slice(0, nAt)) + sExponential.slice(nAt);
   }
   // The rounded digits, written out plain: toFixed of the rounded double at

@@ -2,6 +2,7 @@
 // (the converter screen, the search box's quick conversion, the working line)
 // builds a request and shows the result it gets; nothing reads a screen back to
 // learn what a conversion did.
+import { bIsDefaultFormat, DEFAULT_FORMAT, type NumberFormat } from "../state/displaySettings";
 import type { OutputTable } from "../state/outputTable";
 
 export interface ConversionRequest {
@@ -20,6 +21,18 @@ export interface ConversionRequest {
   readonly bExample?: boolean;
   /** The datum menu's choice, for the measures that have one. */
   readonly sDatum?: string;
+  /** How the result writes its number, as the user set it; absent is the app's own format. */
+  readonly format?: NumberFormat;
+}
+
+/** The format a request asks its number in. */
+export function oGetFormat(request: ConversionRequest): NumberFormat {
+  return request.format ?? DEFAULT_FORMAT;
+}
+
+/** The format a request is given for the user's: none for the app's own, which is what none asks. */
+export function oGetRequestFormat(format: NumberFormat): NumberFormat | undefined {
+  return bIsDefaultFormat(format) ? undefined : format;
 }
 
 /**

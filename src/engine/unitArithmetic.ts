@@ -7,18 +7,25 @@ import type { FactorMap, FactorMapCache, UnitCatalogue } from "../catalogue/Unit
 import { sGetUnitKey } from "../catalogue/unitKey";
 import { type UnitRow, xRowFromBase, xRowToBase } from "../catalogue/unitRows";
 import { type AppState, type CustomMeasure, dFindMeasureCustomFactor } from "../state/appState";
+import { DEFAULT_FORMAT, type NumberFormat } from "../state/displaySettings";
 import { sGetFormattedValue } from "./format";
+import { sFormatNumber } from "./numberFormat";
+
+/**
+ * The display of a number in a format; none for what is no number (a formula
+ * outside its range). The app's own format is the one object every request
+ * without a format of its own gives, so one comparison leads to its formatter.
+ */
+function sGetNumberText(x: number, format: NumberFormat): string | undefined {
+  if (Number.isNaN(x)) return undefined;
+  return format === DEFAULT_FORMAT ? sGetFormattedValue(x) : sFormatNumber(x, format);
+}
 
 /**
  * A value in base units, in the unit of this factor. In the base unit itself
  * the value stays as it is, without a division, which costs as much as the
  * rest of the arithmetic of a conversion.
  */
-/** The generic display of a number; none for what is no number (a formula outside its range). */
-function sGetNumberText(x: number): string | undefined {
-  return Number.isNaN(x) ? undefined : sGetFormattedValue(x);
-}
-
 function dInUnitOf(base: number, factor: number): number {
   return factor === 1 ? base : base / factor;
 }
@@ -86,18 +93,24 @@ export class UnitArithmetic {
     private readonly bListsCustomUnits: (sMeasure: string) => boolean = () => true,
   ) {}
 
-  /** x in the from unit, shown in the to unit (a radix unit's digits as they are); none for no number. */
-  sConvert(sMeasure: string, fromLabel: string, toLabel: string, x: number): string | undefined {
+  /** x in the from unit, shown in the to unit in the format (a radix unit's digits as they are); none for no number. */
+  sConvert(
+    sMeasure: string,
+    fromLabel: string,
+    toLabel: string,
+    x: number,
+    format: NumberFormat = DEFAULT_FORMAT,
+  ): string | undefined {
     // The hot path of every wheel settle: the last pair again, product first, quotient second.
     if (
       this.bKeeps(this.memoFrom, fromLabel) &&
       this.bKeeps(this.memoTo, toLabel) &&
       this.bMemoHolds(sMeasure)
     ) {
-      return sGetNumberText(dInUnitOf(x * this.dMemoFrom, this.dMemoTo));
+      return sGetNumberText(dInUnitOf(x * this.dMemoFrom, this.dMemoTo), format);
     }
     const result = this.xFromBase(sMeasure, toLabel, this.dToBase(sMeasure, fromLabel, x));
-    return typeof result === "number" ? sGetNumberText(result) : result;
+    return typeof result === "number" ? sGetNumberText(result, format) : result;
   }
 
   /** x in the unit of this label, in the measure's base unit; 0 for a label the measure lacks. */

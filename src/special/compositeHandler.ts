@@ -4,10 +4,15 @@
 // converts through its factor.
 import { sGetUnitKey } from "../catalogue/unitKey";
 import { sCHECK_INPUT } from "../engine/convert";
-import { sGetFormattedValue } from "../engine/format";
+import { sFormatNumber } from "../engine/numberFormat";
 import { dReadValue, sReadValueText } from "../engine/numberReading";
 import { asParseInput } from "../engine/parseInput";
-import type { ConversionRequest, ConversionResult, ScreenChange } from "../engine/request";
+import {
+  type ConversionRequest,
+  type ConversionResult,
+  oGetFormat,
+  type ScreenChange,
+} from "../engine/request";
 import { xReadTypedValue } from "../engine/typedValue";
 import { type AnswerParts, oAnswer } from "./answer";
 import { type CompositeLayout, dGetCompositeTotal, sGetCompositeText } from "./composite";
@@ -120,17 +125,18 @@ export class CompositeHandler implements SpecialHandler {
     }
     const base = this.xGetBase(request.sMeasure, fromLabel, fromLayout, value);
     if (typeof base === "string") return oAnswer("refused", base, parts);
-    const sText = this.sGetBaseText(request.sMeasure, toLabel, base);
+    const sText = this.sGetBaseText(request, base);
     if (sText === undefined) return oAnswer("refused", sCHECK_INPUT, parts);
     return oAnswer(bEmpty ? "empty" : "done", sText, parts);
   }
 
   /**
-   * A base value as the to unit's text: a composite layout, a formula or the
-   * generic display; none where the text would show "NaN".
+   * A base value as the to unit's text: a composite layout or a formula in its
+   * own form, or the number in the request's format; none where the text would show "NaN".
    */
-  private sGetBaseText(sMeasure: string, toLabel: string, dBase: number): string | undefined {
+  private sGetBaseText(request: ConversionRequest, dBase: number): string | undefined {
     const { arithmetic } = this.services;
+    const { sMeasure, toLabel } = request;
     const layout = this.layoutOf.get(toLabel);
     if (layout !== undefined) {
       const dSmallest = Number(arithmetic.sItoUnit2(sMeasure, layout.sSmallestLabel, dBase));
@@ -140,7 +146,7 @@ export class CompositeHandler implements SpecialHandler {
     if (formula !== undefined) return sNumberText(formula.sGetText(dBase));
     const result = arithmetic.xFromBase(sMeasure, toLabel, dBase);
     if (typeof result !== "number") return sNumberText(result);
-    return Number.isNaN(result) ? undefined : sGetFormattedValue(result);
+    return Number.isNaN(result) ? undefined : sFormatNumber(result, oGetFormat(request));
   }
 
   /** The from value in base units, or the parse's error text for composite input. */

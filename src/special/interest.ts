@@ -5,7 +5,7 @@
 import { sGetUnitKey } from "../catalogue/unitKey";
 import { dReadNumber, dReadValue, sReadValueText } from "../engine/numberReading";
 import { asParseInput } from "../engine/parseInput";
-import type { ConversionRequest, ConversionResult } from "../engine/request";
+import { type ConversionRequest, type ConversionResult, oGetFormat } from "../engine/request";
 import { xReadTypedValue } from "../engine/typedValue";
 import { oAnswer } from "./answer";
 import type { SpecialHandler } from "./contract";
@@ -128,7 +128,8 @@ export class Interest implements SpecialHandler {
       });
     }
     if (typeof terms === "string") return oAnswer("refused", terms, parts);
-    const answer = oGetInterestAnswer(kind, terms);
+    // Money keeps its cents: the user's format lends the figures its marks only.
+    const answer = oGetInterestAnswer(kind, terms, oGetFormat(request).grouping);
     // A message in place of the figure leaves the last summary as it was.
     if (answer.sOutputDes === undefined) return oAnswer("refused", answer.sResult, parts);
     const info = { sOutputDes: answer.sOutputDes, table: answer.table };

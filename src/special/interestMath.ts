@@ -4,6 +4,8 @@
 // row, on demand, since a short compounding interval can give a huge number of
 // periods.
 import { addCommas } from "../engine/format";
+import { sGroupDigits } from "../engine/numberFormat";
+import type { Grouping } from "../state/displaySettings";
 import type { OutputTable } from "../state/outputTable";
 import { sGetFixed } from "./fixed";
 
@@ -66,6 +68,14 @@ const sNOT_A_NUMBER = "Check input";
 
 const asFUTURE_VALUE_HEADER: readonly string[] = ["End of Month #", "Interest", "Balance"];
 const asMORTGAGE_HEADER: readonly string[] = ["Month #", "Interest", "Balance"];
+
+/**
+ * A figure to fixed decimals, with the user's thousands and decimal marks:
+ * money keeps its cents whatever digits results are shown to.
+ */
+function sFigure(x: number, nDecimals: number, grouping: Grouping): string {
+  return sGroupDigits(sGetFixed(x, nDecimals), grouping);
+}
 
 function oGetPeriods(terms: InterestTerms): Periods {
   return { r: (terms.m * terms.i) / 12, N: (terms.n * 12) / terms.m };
@@ -142,6 +152,7 @@ export class PeriodTable implements OutputTable {
     private readonly r: number,
     b0: number,
     private readonly step: PeriodStep,
+    private readonly grouping: Grouping = "none",
   ) {
     const nCheckpoints = Math.floor(nRows / nCHECKPOINT_ROWS) + 1;
     this.adBalance = new Float64Array(nCheckpoints);
@@ -200,12 +211,17 @@ export class PeriodTable implements OutputTable {
   asGetRow(nRow: number): readonly string[] {
     const k = nRow + 1;
     const { t, b } = this.oGetPeriod(k);
-    return [`#${k * this.m}`, sGetFixed(t, 0), sGetFixed(b, 0)];
+    // The period's number names its row; the figures are money.
+    return [`#${k * this.m}`, sFigure(t, 0, this.grouping), sFigure(b, 0, this.grouping)];
   }
 }
 
 /** The future-value table: every period adds its interest and the deposit. */
-function oCreateFutureValueTable(terms: InterestTerms, figures: Periods): PeriodTable {
+function oCreateFutureValueTable(
+  terms: InterestTerms,
+  figures: Periods,
+  grouping: Grouping,
+): PeriodTable {
   const { D } = terms;
   return new PeriodTable(
     asFUTURE_VALUE_HEADER,
@@ -214,11 +230,16 @@ function oCreateFutureValueTable(terms: InterestTerms, figures: Periods): Period
     figures.r,
     terms.P,
     (b, h) => b + D + h,
+    grouping,
   );
 }
 
 /** The amortization table: every payment first pays the period's interest, the rest the loan. */
-function oCreateMortgageTable(terms: InterestTerms, figures: Mortgage): PeriodTable {
+function oCreateMortgageTable(
+  terms: InterestTerms,
+  figures: Mortgage,
+  grouping: Grouping,
+): PeriodTable {
   const { A } = figures;
   return new PeriodTable(
     asMORTGAGE_HEADER,
@@ -227,29 +248,35 @@ function oCreateMortgageTable(terms: InterestTerms, figures: Mortgage): PeriodTa
     figures.r,
     terms.P,
     (b, h) => b - (A - h),
+    grouping,
   );
 }
 
-function sGetFutureValueSummary(terms: InterestTerms, figures: FutureValue): string {
+// Every figure of a summary takes the grouping, so that one text has one decimal mark.
+function sGetFutureValueSummary(
+  terms: InterestTerms,
+  figures: FutureValue,
+  grouping: Grouping,
+): string {
   return [
-    `<p/>Principal: ${sGetFixed(terms.P, 2)}`,
-    `<p/>Payment at end of each period: ${sGetFixed(terms.D, 2)}`,
-    `<p/>Interest rate: ${sGetFixed(terms.i * 100, 2)}% (annual)`,
+    `<p/>Principal: ${sFigure(terms.P, 2, grouping)}`,
+    `<p/>Payment at end of each period: ${sFigure(terms.D, 2, grouping)}`,
+    `<p/>Interest rate: ${sFigure(terms.i * 100, 2, grouping)}% (annual)`,
     `<p/>(compounded every ${terms.m} month)`,
-    `<p/>Future value ${sGetFixed(figures.F, 2)}`,
-    `<p/>Total interest: ${sGetFixed(figures.I, 2)}`,
+    `<p/>Future value ${sFigure(figures.F, 2, grouping)}`,
+    `<p/>Total interest: ${sFigure(figures.I, 2, grouping)}`,
     "<p/><center>Interest and Future Value Table</center>",
   ].join("");
 }
 
-function sGetMortgageSummary(terms: InterestTerms, figures: Mortgage): string {
+function sGetMortgageSummary(terms: InterestTerms, figures: Mortgage, grouping: Grouping): string {
   return [
     "<p/><center>Result Summary</center>",
-    `<br/>Mortgage: ${sGetFixed(terms.P, 2)}`,
-    `<br/>Interest rate: ${sGetFixed(terms.i * 100, 2)}% (annual)`,
-    `<br/>No of months: ${sGetFixed(figures.N * terms.m, 0)}`,
-    `<br/>Monthly payment: ${sGetFixed(figures.M, 2)}`,
-    `<br/>Total interest: ${sGetFixed(figures.dTotalInterest, 2)}`,
+    `<br/>Mortgage: ${sFigure(terms.P, 2, grouping)}`,
+    `<br/>Interest rate: ${sFigure(terms.i * 100, 2, grouping)}% (annual)`,
+    `<br/>No of months: ${sFigure(figures.N * terms.m, 0, grouping)}`,
+    `<br/>Monthly payment: ${sFigure(figures.M, 2, grouping)}`,
+    `<br/>Total interest: ${sFigure(figures.dTotalInterest, 2, grouping)}`,
     `<br/>(compounded every ${terms.m} month)`,
     "<p/><center>Ammortization Table</center>",
   ].join("");
@@ -273,8 +300,12 @@ function oGetAnswerWithTable(
   return { sResult, sOutputDes: sSummary, table: createTable() };
 }
 
-/** The result, summary and table of one calculation, or a message as the result. */
-export function oGetInterestAnswer(kind: InterestKind, terms: InterestTerms): InterestAnswer {
+/** The result, summary and table of one calculation, or a message as the result; figures in the grouping. */
+export function oGetInterestAnswer(
+  kind: InterestKind,
+  terms: InterestTerms,
+  grouping: Grouping = "none",
+): InterestAnswer {
   const sMessage = sGetTermsMessage(terms);
   if (sMessage !== undefined) return { sResult: sMessage };
   if (kind === "principal") {
@@ -283,10 +314,10 @@ export function oGetInterestAnswer(kind: InterestKind, terms: InterestTerms): In
     if (!Number.isFinite(figures.F) || !Number.isFinite(figures.I))
       return { sResult: sNOT_A_NUMBER };
     return oGetAnswerWithTable(
-      sGetFixed(figures.F, 2),
-      sGetFutureValueSummary(terms, figures),
+      sFigure(figures.F, 2, grouping),
+      sGetFutureValueSummary(terms, figures, grouping),
       nGetTableRows(figures.N),
-      () => oCreateFutureValueTable(terms, figures),
+      () => oCreateFutureValueTable(terms, figures, grouping),
     );
   }
   const figures = oGetMortgage(terms);
@@ -294,9 +325,9 @@ export function oGetInterestAnswer(kind: InterestKind, terms: InterestTerms): In
     return { sResult: sNOT_A_NUMBER };
   }
   return oGetAnswerWithTable(
-    sGetFixed(figures.M, 2),
-    sGetMortgageSummary(terms, figures),
+    sFigure(figures.M, 2, grouping),
+    sGetMortgageSummary(terms, figures, grouping),
     nGetTableRows(figures.N),
-    () => oCreateMortgageTable(terms, figures),
+    () => oCreateMortgageTable(terms, figures, grouping),
   );
 }

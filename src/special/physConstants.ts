@@ -3,8 +3,8 @@
 // unit under the result, and its value into the result.
 
 import { sCHECK_INPUT } from "../engine/convert";
-import { sGetFormattedValue } from "../engine/format";
-import type { ConversionRequest, ConversionResult } from "../engine/request";
+import { sFormatNumber } from "../engine/numberFormat";
+import { type ConversionRequest, type ConversionResult, oGetFormat } from "../engine/request";
 import { oAnswer } from "./answer";
 import type { SpecialHandler } from "./contract";
 import { oGetHandlerEntry } from "./registry";
@@ -59,6 +59,6 @@ export class PhysConstants implements SpecialHandler {
     if (typeof value !== "number" || Number.isNaN(value)) {
       return oAnswer("refused", sCHECK_INPUT, parts);
     }
-    return oAnswer("done", sGetFormattedValue(value), parts);
+    return oAnswer("done", sFormatNumber(value, oGetFormat(request)), parts);
   }
 }

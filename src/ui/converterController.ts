@@ -6,7 +6,7 @@ import type { UnitCatalogue } from "../catalogue/UnitConstant";
 import type { Convert } from "../engine/convert";
 import { nGetJumpCase } from "../engine/jumpRows";
 import type { QuickConversion } from "../engine/quickConversion";
-import type { ConversionRequest } from "../engine/request";
+import { type ConversionRequest, oGetRequestFormat } from "../engine/request";
 import type { ModalBoxes } from "../platform/boxes";
 import type { ScreenId, Screens } from "../platform/screens";
 import type { KeyValueStore } from "../platform/store";
@@ -163,6 +163,8 @@ export class ConverterController implements UserDataHost {
       bSettled,
       bExample,
       sDatum: this.bDatumMenu() ? screen.sGetDatum() : undefined,
+      // Read at every conversion: a change in Settings shows at the next one.
+      format: oGetRequestFormat(state.goSettings.format),
     };
     const nJump = nGetJumpCase(request.fromLabel, request.toLabel);
     if (nJump === 0) {

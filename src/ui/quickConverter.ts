@@ -6,6 +6,8 @@ import { oBuildUnitNameIndex, type UnitNameIndex } from "../catalogue/unitNames"
 import { oGetMeasureRows } from "../catalogue/unitRows";
 import type { Convert } from "../engine/convert";
 import { aoReadQuickConversion, type QuickConversion } from "../engine/quickConversion";
+import { oGetRequestFormat } from "../engine/request";
+import type { NumberFormat } from "../state/displaySettings";
 import { bListsBothUnits } from "../userdata/unitList";
 import type { ConverterCore } from "./converterCore";
 import { sGetConversionText } from "./resultCopy";
@@ -19,6 +21,8 @@ export interface QuickAnswer {
 export interface QuickParts {
   readonly catalogue: UnitCatalogue;
   readonly convert: Convert;
+  /** The user's format now: the rows show results as the converter does. */
+  oGetFormat(): NumberFormat;
   /** Whether the converter, opened now, lists both units; not when the user deleted one. */
   bListed(conversion: QuickConversion): boolean;
 }
@@ -36,6 +40,7 @@ export class QuickConverter {
   /** The answers to a typed text; none when it is no conversion. */
   aoAnswer(sText: string): QuickAnswer[] {
     const aoAnswer: QuickAnswer[] = [];
+    const format = oGetRequestFormat(this.parts.oGetFormat());
     for (const conversion of aoReadQuickConversion(this.oGetIndex(), sText)) {
       if (!this.parts.bListed(conversion)) continue;
       const result = this.parts.convert({
@@ -45,6 +50,7 @@ export class QuickConverter {
         sText: conversion.sInput,
         // As typed into the converter: a key puts no example and opens no box.
         bSettled: false,
+        format,
       });
       const shown = { sInput: result.sInput, sResult: result.sText, asCaption: result.asCaption };
       // Only catalogue units are read, so no label is the user's own text.
@@ -76,6 +82,7 @@ export function createQuickConverter(
   return new QuickConverter({
     catalogue,
     convert: core.convert,
+    oGetFormat: () => core.state.goSettings.format,
     bListed: ({ sMeasure, sFromLabel, sToLabel }) =>
       bListsBothUnits(
         core.state,

@@ -41,6 +41,7 @@ export class QuietLines {
         toLabel: request.toLabel,
         sInput: result.sInput,
         dValue: result.dValue,
+        format: request.format,
       });
     }
     parts.screen.setWorkingLine(sLine);

@@ -2,9 +2,9 @@
 // so every unit converts by its own factor through the measure's base unit.
 import { sGetUnitKey } from "../catalogue/unitKey";
 import { sCHECK_INPUT } from "../engine/convert";
-import { sGetFormattedValue } from "../engine/format";
+import { sFormatNumber } from "../engine/numberFormat";
 import { dReadNumber } from "../engine/numberReading";
-import type { ConversionRequest, ConversionResult } from "../engine/request";
+import { type ConversionRequest, type ConversionResult, oGetFormat } from "../engine/request";
 import { xReadTypedValue } from "../engine/typedValue";
 import { oAnswer } from "../special/answer";
 import { bIsCompositeLabel } from "../special/composite";
@@ -12,13 +12,17 @@ import type { SpecialHandler } from "../special/contract";
 import { oGetHandlerEntry } from "../special/registry";
 import type { HandlerServices } from "../special/services";
 import { setUpStandardPickers } from "../special/setUp";
+import { DEFAULT_FORMAT, type NumberFormat } from "../state/displaySettings";
 
 const sEXAMPLE_INPUT = "100";
 const entry = oGetHandlerEntry("NewMeasure");
 
-/** The generic display, except that zero is written in the exponent form as well. */
-export function sGetNewMeasureDisplay(x: number): string {
-  return x === 0 ? "0.0000e+0" : sGetFormattedValue(x);
+/**
+ * The number in the format; the app's own digits write zero in the exponent
+ * form as well, grouped or not.
+ */
+export function sGetNewMeasureDisplay(x: number, format: NumberFormat = DEFAULT_FORMAT): string {
+  return x === 0 && format.nDigits === 0 ? "0.0000e+0" : sFormatNumber(x, format);
 }
 
 /** A typed value as a number; an empty field has no value at all. */
@@ -57,7 +61,7 @@ export class NewMeasure implements SpecialHandler {
     const y =
       (x * this.dGetFactor(request.sMeasure, fromKey)) / this.dGetFactor(request.sMeasure, toKey);
     if (Number.isNaN(y)) return oAnswer("refused", sCHECK_INPUT, parts);
-    return oAnswer("done", sGetNewMeasureDisplay(y), parts);
+    return oAnswer("done", sGetNewMeasureDisplay(y, oGetFormat(request)), parts);
   }
 
   openSpecialWheel(): void {

@@ -18,11 +18,12 @@ import {
   timeLayouts,
 } from "../special/composite";
 import { oGetMeasureEntry } from "../special/registry";
+import { DEFAULT_FORMAT, type NumberFormat } from "../state/displaySettings";
 import { sShortenName } from "../text/shortName";
 import {
-  sGetConstant,
+  type LineNumbers,
+  oGetLineNumbers,
   sGetShortUnitName,
-  sGetSignificant,
   sGetTidy,
   sWORKING_SEPARATOR,
 } from "./quietText";
@@ -53,6 +54,8 @@ export interface WorkingRequest {
   readonly sInput: string;
   /** The number the converter read for a from unit that takes one number; undefined where it read none. */
   readonly dValue: number | undefined;
+  /** The format the result was shown in; absent is the app's own. */
+  readonly format?: NumberFormat;
 }
 
 /** After the factor of the user's own unit. */
@@ -97,9 +100,9 @@ function dConvert(source: WorkingSource, from: string, to: string, x: number): n
 }
 
 /** " + 32", " − 273.15"; nothing for a zero. */
-function sAddend(x: number): string {
+function sAddend(x: number, numbers: LineNumbers): string {
   if (sGetTidy(x) === "0") return "";
-  return x < 0 ? ` − ${sGetConstant(-x)}` : ` + ${sGetConstant(x)}`;
+  return x < 0 ? ` − ${numbers.sConstant(-x)}` : ` + ${numbers.sConstant(x)}`;
 }
 
 /** The labels whose factor note already says what one of them is in the base unit. */
@@ -109,7 +112,13 @@ interface Noted {
 }
 
 /** "1 a = x b · 1 b = y a": the first as the converter shows it, the second to six digits. */
-function sLinearLine(source: WorkingSource, from: string, to: string, noted: Noted): string {
+function sLinearLine(
+  source: WorkingSource,
+  from: string,
+  to: string,
+  noted: Noted,
+  numbers: LineNumbers,
+): string {
   const dForward = dConvert(source, from, to, 1);
   const dBack = dConvert(source, to, from, 1);
   if (!(Number.isFinite(dForward) && Number.isFinite(dBack)) || dForward === 0 || dBack === 0)
@@ -118,9 +127,9 @@ function sLinearLine(source: WorkingSource, from: string, to: string, noted: Not
   const sTo = sNameOf(source, to);
   const asPart: string[] = [];
   if (!(noted.asLabel.has(from) && to === noted.sBase))
-    asPart.push(`1 ${sFrom} = ${sGetFormattedValue(dForward)} ${sTo}`);
+    asPart.push(`1 ${sFrom} = ${numbers.sResult(dForward)} ${sTo}`);
   if (!(noted.asLabel.has(to) && from === noted.sBase))
-    asPart.push(`1 ${sTo} = ${sGetSignificant(dBack)} ${sFrom}`);
+    asPart.push(`1 ${sTo} = ${numbers.sSignificant(dBack)} ${sFrom}`);
   return asPart.join(sWORKING_SEPARATOR);
 }
 
@@ -129,57 +138,73 @@ function sLinearLine(source: WorkingSource, from: string, to: string, noted: Not
  * as a divisor where that one is round ("/ 1.8" rather than "× 0.555556"), and
  * the offset as the from value's zero where that one is ("(°F − 32) / 1.8").
  */
-export function sGetAffineFormula(sTo: string, sFrom: string, a: number, b: number): string {
+export function sGetAffineFormula(
+  sTo: string,
+  sFrom: string,
+  a: number,
+  b: number,
+  numbers: LineNumbers = oGetLineNumbers(DEFAULT_FORMAT),
+): string {
   const x = sOperand(sFrom);
   const sA = sGetTidy(a);
-  if (sA === "1") return `${sTo} = ${x}${sAddend(b)}`;
-  const sOverA = sGetTidy(1 / a);
-  let sTimes = `× ${sGetConstant(a)}`;
-  if (sA === undefined && sOverA !== undefined) sTimes = `/ ${sOverA}`;
+  if (sA === "1") return `${sTo} = ${x}${sAddend(b, numbers)}`;
+  let sTimes = `× ${numbers.sConstant(a)}`;
+  if (sA === undefined && sGetTidy(1 / a) !== undefined) sTimes = `/ ${numbers.sConstant(1 / a)}`;
   if (sGetTidy(b) === undefined && sGetTidy(b / a) !== undefined)
-    return `${sTo} = (${x}${sAddend(b / a)}) ${sTimes}`;
-  return `${sTo} = ${x} ${sTimes}${sAddend(b)}`;
+    return `${sTo} = (${x}${sAddend(b / a, numbers)}) ${sTimes}`;
+  return `${sTo} = ${x} ${sTimes}${sAddend(b, numbers)}`;
 }
 
 /** A pair of units each a multiple of the base, or one with another zero: linear, or its formula. */
-function sScaledLine(source: WorkingSource, from: string, to: string, noted: Noted): string {
+function sScaledLine(
+  source: WorkingSource,
+  from: string,
+  to: string,
+  noted: Noted,
+  numbers: LineNumbers,
+): string {
   const b = dConvert(source, from, to, 0);
   const a = (dConvert(source, from, to, dSLOPE_STEP) - b) / dSLOPE_STEP;
   if (!(Number.isFinite(a) && Number.isFinite(b)) || a === 0) return "";
-  if (Math.abs(b) <= dNO_OFFSET * Math.abs(a)) return sLinearLine(source, from, to, noted);
-  return sGetAffineFormula(sNameOf(source, to), sNameOf(source, from), a, b);
+  if (Math.abs(b) <= dNO_OFFSET * Math.abs(a)) return sLinearLine(source, from, to, noted, numbers);
+  return sGetAffineFormula(sNameOf(source, to), sNameOf(source, from), a, b, numbers);
 }
 
 /** to = c / from, as for a pace against a speed. */
-function sReciprocalLine(source: WorkingSource, from: string, to: string): string {
+function sReciprocalLine(
+  source: WorkingSource,
+  from: string,
+  to: string,
+  numbers: LineNumbers,
+): string {
   const c = dConvert(source, from, to, 1);
   if (!Number.isFinite(c) || c === 0) return "";
-  return `${sNameOf(source, to)} = ${sGetConstant(c)} / ${sOperand(sNameOf(source, from))}`;
+  return `${sNameOf(source, to)} = ${numbers.sConstant(c)} / ${sOperand(sNameOf(source, from))}`;
 }
 
 /** A factor before a function, left out when it is 1. */
-function sFactor(c: number): string {
-  return sGetTidy(c) === "1" ? "" : `${sGetConstant(c)} `;
+function sFactor(c: number, numbers: LineNumbers): string {
+  return sGetTidy(c) === "1" ? "" : `${numbers.sConstant(c)} `;
 }
 
 /** to = c log10(from / r from): an intensity in decibels, or bels. */
-function sLogLine(source: WorkingSource, from: string, to: string): string {
+function sLogLine(source: WorkingSource, from: string, to: string, numbers: LineNumbers): string {
   const dAtOne = dConvert(source, from, to, 1);
   const c = dConvert(source, from, to, 10) - dAtOne;
   const r = 10 ** (-dAtOne / c);
   if (!(Number.isFinite(c) && Number.isFinite(r)) || c === 0 || r === 0) return "";
   const sFrom = sNameOf(source, from);
-  return `${sNameOf(source, to)} = ${sFactor(c)}log10(${sFrom} / ${sGetConstant(r)} ${sFrom})`;
+  return `${sNameOf(source, to)} = ${sFactor(c, numbers)}log10(${sFrom} / ${numbers.sConstant(r)} ${sFrom})`;
 }
 
 /** to = r × 10^(from / c): decibels back to what they measure. */
-function sPowerLine(source: WorkingSource, from: string, to: string): string {
+function sPowerLine(source: WorkingSource, from: string, to: string, numbers: LineNumbers): string {
   const r = dConvert(source, from, to, 0);
   const c = 1 / Math.log10(dConvert(source, from, to, 1) / r);
   if (!(Number.isFinite(c) && Number.isFinite(r)) || c === 0 || r === 0) return "";
   const sFrom = sNameOf(source, from);
-  const sPower = sGetTidy(c) === "1" ? sOperand(sFrom) : `(${sFrom} / ${sGetConstant(c)})`;
-  return `${sNameOf(source, to)} = ${sGetConstant(r)} × 10^${sPower}`;
+  const sPower = sGetTidy(c) === "1" ? sOperand(sFrom) : `(${sFrom} / ${numbers.sConstant(c)})`;
+  return `${sNameOf(source, to)} = ${numbers.sConstant(r)} × 10^${sPower}`;
 }
 
 function bScaled(shape: UnitShape): boolean {
@@ -191,19 +216,29 @@ function bDecibel(shape: UnitShape): boolean {
 }
 
 /** The line of two single-field units. */
-function sPairLine(source: WorkingSource, from: string, to: string, noted: Noted): string {
+function sPairLine(
+  source: WorkingSource,
+  from: string,
+  to: string,
+  noted: Noted,
+  numbers: LineNumbers,
+): string {
   const fromShape = shapeOfLabel(source, from);
   const toShape = shapeOfLabel(source, to);
-  if (bScaled(fromShape) && bScaled(toShape)) return sScaledLine(source, from, to, noted);
+  if (bScaled(fromShape) && bScaled(toShape)) return sScaledLine(source, from, to, noted, numbers);
   // Two reciprocals, or two decibel scales of one quantity, undo each other.
-  if (fromShape === "inverse" && toShape === "inverse") return sLinearLine(source, from, to, noted);
-  if (bDecibel(fromShape) && bDecibel(toShape)) return sLinearLine(source, from, to, noted);
+  const bUndo =
+    (fromShape === "inverse" && toShape === "inverse") ||
+    (bDecibel(fromShape) && bDecibel(toShape));
+  if (bUndo) return sLinearLine(source, from, to, noted, numbers);
   const bOtherLinear = fromShape === "linear" || toShape === "linear";
   if (!bOtherLinear) return "";
-  if (fromShape === "inverse" || toShape === "inverse") return sReciprocalLine(source, from, to);
+  if (fromShape === "inverse" || toShape === "inverse")
+    return sReciprocalLine(source, from, to, numbers);
   // An intensity unit is what its decibels measure; a level unit is decibels itself.
-  if (fromShape === "intensity" || toShape === "level") return sLogLine(source, from, to);
-  if (fromShape === "level" || toShape === "intensity") return sPowerLine(source, from, to);
+  if (fromShape === "intensity" || toShape === "level") return sLogLine(source, from, to, numbers);
+  if (fromShape === "level" || toShape === "intensity")
+    return sPowerLine(source, from, to, numbers);
   return "";
 }
 
@@ -241,13 +276,14 @@ function oReadFrom(
   source: WorkingSource,
   request: WorkingRequest,
   layout: CompositeLayout | undefined,
+  numbers: LineNumbers,
 ): { asPart: string[]; dBase: number } | undefined {
   const { fromLabel: from, dValue: x } = request;
   if (layout === undefined) {
     if (x === undefined || !Number.isFinite(x) || shapeOfLabel(source, from) !== "linear")
       return undefined;
     return {
-      asPart: [`${sGetFormattedValue(x)} ${sNameOf(source, from)}`],
+      asPart: [`${numbers.sResult(x)} ${sNameOf(source, from)}`],
       dBase: source.dToBase(from, x),
     };
   }
@@ -259,7 +295,7 @@ function oReadFrom(
   return {
     asPart: [
       sTypedBreakdown(layout, fields),
-      `${sGetConstant(dTotal)} ${sNameOf(source, layout.sSmallestLabel)}`,
+      `${numbers.sConstant(dTotal)} ${sNameOf(source, layout.sSmallestLabel)}`,
     ],
     dBase: source.dToBase(layout.sSmallestLabel, dTotal),
   };
@@ -271,22 +307,27 @@ function asReadTo(
   to: string,
   layout: CompositeLayout | undefined,
   dBase: number,
+  numbers: LineNumbers,
 ): string[] | undefined {
   const label = layout?.sSmallestLabel ?? to;
   if (layout === undefined && shapeOfLabel(source, to) !== "linear") return undefined;
   const y = source.xFromBase(label, dBase);
   if (typeof y !== "number" || !Number.isFinite(y)) return undefined;
   // The result as the converter shows it; the smallest unit on the way to the breakdown, as a count.
-  const sValue = `${layout === undefined ? sGetFormattedValue(y) : sGetConstant(y)} ${sNameOf(source, label)}`;
+  const sValue = `${layout === undefined ? numbers.sResult(y) : numbers.sConstant(y)} ${sNameOf(source, label)}`;
   return layout === undefined ? [sValue] : [sValue, sResultBreakdown(layout, y)];
 }
 
 /** "5 ft 11 in = 71 in = 1.8034 m", or the other way for a multi-field result. */
-function sCompositeLine(source: WorkingSource, request: WorkingRequest): string {
-  const read = oReadFrom(source, request, oGetLayout(source, request.fromLabel));
+function sCompositeLine(
+  source: WorkingSource,
+  request: WorkingRequest,
+  numbers: LineNumbers,
+): string {
+  const read = oReadFrom(source, request, oGetLayout(source, request.fromLabel), numbers);
   if (read === undefined || !Number.isFinite(read.dBase)) return "";
   const { toLabel } = request;
-  const asTo = asReadTo(source, toLabel, oGetLayout(source, toLabel), read.dBase);
+  const asTo = asReadTo(source, toLabel, oGetLayout(source, toLabel), read.dBase, numbers);
   if (asTo === undefined) return "";
   // Where both sides count in the same smallest unit, it is said once.
   return [...read.asPart, ...asTo]
@@ -322,10 +363,11 @@ export function sGetWorkingLine(source: WorkingSource, request: WorkingRequest):
     return sNote === undefined ? [] : [{ label, sNote }];
   });
   const noted: Noted = { asLabel: new Set(aoNote.map((note) => note.label)), sBase };
+  const numbers = oGetLineNumbers(request.format ?? DEFAULT_FORMAT);
   let sMain: string;
-  if (bComposite) sMain = sCompositeLine(source, request);
+  if (bComposite) sMain = sCompositeLine(source, request, numbers);
   else if (dValue === undefined || Number.isNaN(dValue)) return "";
-  else sMain = sPairLine(source, sFromLabel, sToLabel, noted);
+  else sMain = sPairLine(source, sFromLabel, sToLabel, noted, numbers);
   if (sMain === "") return "";
   return [...aoNote.map((note) => note.sNote), sMain].join(sWORKING_SEPARATOR);
 }
