@@ -121,7 +121,10 @@ for (const style of ["lists", "wheels"] as const) {
 
       await chooseShown(page, style, sOWN_FT, sMETER);
       expect(await sConvert(page, "1")).toBe("3");
-      expect(await sText(page, "#working-line")).toContain("1 ft (your unit) = 3 m (your factor)");
+      // The line is worked out in the frame after the result shows.
+      await expect
+        .poll(() => sText(page, "#working-line"))
+        .toContain("1 ft (your unit) = 3 m (your factor)");
       await chooseShown(page, style, sFOOT, sMETER);
       expect(await sConvert(page, "1")).toBe("0.3048");
 
