@@ -6,19 +6,19 @@ import { sGetUnitKey } from "../src/catalogue/unitKey";
 import { asGetAdjustedUnit, asWithoutDeleted } from "../src/userdata/unitList";
 import { createFakeShell } from "./helpers/userDataHost";
 
-/** Each deleted label, in stored order, takes out the first label left with its key. */
+/** The labels left when each deleted label in turn hides every label of its key. */
 function asRemovedOneByOne(units: readonly string[], asDeleted: readonly string[]): string[] {
-  const left = [...units];
+  let left = [...units];
   for (const deleted of asDeleted) {
-    const i = left.findIndex((label) => sGetUnitKey(label) === sGetUnitKey(deleted));
-    if (i >= 0) left.splice(i, 1);
+    left = left.filter((label) => sGetUnitKey(label) !== sGetUnitKey(deleted));
   }
   return left;
 }
 
 describe("taking the deleted units out", () => {
   it.each([
-    ["a key deleted twice takes its first two labels", ["a (x)", "a (y)", "a"], ["a", "a"], ["a"]],
+    ["a deleted key takes every label of it", ["a (x)", "b", "a (y)", "a"], ["a"], ["b"]],
+    ["a key deleted twice takes what once takes", ["a (x)", "a (y)", "b"], ["a", "a"], ["b"]],
     ["a label is matched by its key", ["m (meter)", "km"], ["m (old)"], ["km"]],
     ["a deletion with no match takes nothing", ["m", "km"], ["mile"], ["m", "km"]],
     ["no deletion keeps every label", ["m", "km"], [], ["m", "km"]],
@@ -26,16 +26,16 @@ describe("taking the deleted units out", () => {
     expect(asWithoutDeleted([...units], asDeleted)).toEqual(asLeft);
   });
 
-  it("takes out what removing the deleted labels one by one takes out", () => {
+  it("takes out what removing the deleted labels one by one takes out, in any order", () => {
     const label = fc.constantFrom("a", "a (x)", "b", "b (y)", " c ", "c(z)", "d");
     fc.assert(
       fc.property(
         fc.array(label, { maxLength: 12 }),
         fc.array(label, { maxLength: 8 }),
         (units, asDeleted) => {
-          expect(asWithoutDeleted([...units], asDeleted)).toEqual(
-            asRemovedOneByOne(units, asDeleted),
-          );
+          const asLeft = asWithoutDeleted([...units], asDeleted);
+          expect(asLeft).toEqual(asRemovedOneByOne(units, asDeleted));
+          expect(asWithoutDeleted([...units], [...asDeleted].reverse())).toEqual(asLeft);
         },
       ),
     );

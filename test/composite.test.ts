@@ -13,6 +13,7 @@ import {
   sGetCompositeText,
   sGetTenths,
   timeLayouts,
+  xReadComposite,
 } from "../src/special/composite";
 import { nCountFields } from "../src/special/fieldCount";
 
@@ -152,14 +153,11 @@ describe("dGetCompositeTotal", () => {
   });
 });
 
-/** A composite text read back as a user would type it: unit words dropped, the sign apart. */
+/** A composite text read back as the converter reads it typed into the from field. */
 function dReadBack(layout: CompositeLayout, text: string): number {
-  const bNegative = text.startsWith("-");
-  const sFields = (bNegative ? text.slice(1) : text).replace(/[a-z]+/g, "");
-  const fields = asParseInput(sFields, false);
-  if (typeof fields === "string") throw new Error(`${text}: ${fields}`);
-  const dTotal = dGetCompositeTotal(layout, fields);
-  return bNegative ? -dTotal : dTotal;
+  const reading = xReadComposite(layout, text);
+  if (typeof reading === "string") throw new Error(`${text}: ${reading}`);
+  return reading.dTotal;
 }
 
 describe("composite text, read back", () => {

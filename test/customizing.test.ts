@@ -226,6 +226,40 @@ describe("deleting a unit", () => {
     expect(shell.steps).toEqual(["customMenu", `refresh:${nShown},${nShown}`]);
   });
 
+  // Length lists "mil" and "fathom" twice each, "ell" once.
+  it.each([
+    ["mil", 70],
+    ["fathom", 70],
+    ["ell", 71],
+  ])("one delete of %s hides every row of its key, leaving %i units", (sLabel, nLeft) => {
+    const shell = createFakeShell({ keyFavMeasures: fav("Length") });
+    shell.open("Length", 1);
+    const before = asGetAdjustedUnit(shell.state, shell.catalogue, shell.store);
+    shell.from = sLabel;
+    shell.to = sLabel;
+    handleDeleteUnit(shell);
+    const after = asGetAdjustedUnit(shell.state, shell.catalogue, shell.store);
+    expect(before).toHaveLength(72);
+    expect(after).toEqual(before.filter((label) => label !== sLabel));
+    expect(after).toHaveLength(nLeft);
+    // Stored as ever: the label once.
+    expect(shell.stored().Length).toBe(JSON.stringify({ Length: [sLabel] }));
+    // Both pickers on the row after the first one deleted, as the pickers count rows.
+    const nShown = [...new Set(before)].indexOf(sLabel);
+    expect(shell.steps).toEqual(["customMenu", `refresh:${nShown},${nShown}`]);
+    expect([...new Set(after)][nShown]).toBe([...new Set(before)][nShown + 1]);
+  });
+
+  it("reads a label an earlier version stored twice as the one deletion it is", () => {
+    const lists = ['{"Length":["mil"]}', '{"Length":["mil","mil"]}'].map((sEntry) => {
+      const shell = createFakeShell({ keyFavMeasures: fav("Length"), Length: sEntry });
+      shell.open("Length", 1);
+      return asGetAdjustedUnit(shell.state, shell.catalogue, shell.store);
+    });
+    expect(lists[1]).toEqual(lists[0]);
+    expect(lists[0]).not.toContain("mil");
+  });
+
   it("refuses two different units, and Physical Constants altogether", () => {
     const shell = velocityFavourite();
     shell.from = "ft/s";

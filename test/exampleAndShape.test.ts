@@ -67,6 +67,12 @@ describe("the field-count rule", () => {
     ["  30,30 ,, 30  ", 3],
     ["30 -30 30", 3],
     ["1 -2 -3", 3],
+    // The texts the composite units show, a sign and unit words included.
+    ["-1 30 0.0", 3],
+    ["-1  30  0.0 ", 3],
+    ["-1  30.0 ", 2],
+    ["-6ft 6.7in ", 2],
+    ["-1yd 0ft 3.4in ", 3],
     ["5", 1],
     ["", 1],
   ])("counts %j as %d fields", (text, nFields) => {

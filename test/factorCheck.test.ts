@@ -58,31 +58,41 @@ describe("the lines", () => {
 });
 
 describe("the warning", () => {
-  // The powers of ten of dm are listed first, so that order alone never names the unit.
+  // Powers of ten of dm are listed first, and a unit of ft's size before ft,
+  // so that order alone never names the unit.
+  const ft: SizedUnit = { sName: "ft", dInBase: 0.3048 };
   const units: SizedUnit[] = [
     { sName: "dm", dInBase: 0.1 },
+    { sName: "link", dInBase: 0.3048 },
     { sName: "m", dInBase: 1 },
-    { sName: "ft", dInBase: 0.3048 },
+    ft,
     { sName: "in", dInBase: 0.0254 },
     { sName: "zero", dInBase: 0 },
   ];
-  const warn = (dInBase: number, aoExisting: SizedUnit[] = units) =>
-    oCheckFactor({ sName: "x", dInBase, sBaseName: "m", common: undefined, aoExisting }).sWarning;
+  const warn = (dInBase: number, aoExisting: SizedUnit[] = units, common: SizedUnit = ft) =>
+    oCheckFactor({ sName: "x", dInBase, sBaseName: "m", common, aoExisting }).sWarning;
 
   it.each([
+    // The common unit is named before another of its size listed earlier.
     ["equal", 0.3048, sSameSizeWarning("ft")],
     ["equal within 1e-9", 0.3048 * (1 + 9e-10), sSameSizeWarning("ft")],
     ["just beyond 1e-9", 0.3048 * (1 + 2e-9), undefined],
-    ["10x", 3.048, sPowerOfTenWarning("10", "ft")],
-    ["0.001x", 0.0003048, sPowerOfTenWarning("0.001", "ft")],
-    ["10^12x, the furthest warned", 1e12, sPowerOfTenWarning("1e+12", "m")],
-    ["10^13x, taken as meant", 1e13, undefined],
-    ["10^-13x, taken as meant", 1e-13 * 0.0254, undefined],
+    ["10x the common unit", 3.048, sPowerOfTenWarning("10", "ft")],
+    ["0.1x the common unit", 0.03048, sPowerOfTenWarning("0.1", "ft")],
+    ["0.001x the common unit", 0.0003048, sPowerOfTenWarning("0.001", "ft")],
+    ["10^12x, the furthest warned", 0.3048e12, sPowerOfTenWarning("1e+12", "ft")],
+    ["10^13x, taken as meant", 0.3048e13, undefined],
+    ["10^-13x, taken as meant", 0.3048e-13, undefined],
     ["no relation", 0.5, undefined],
-    // 10 m is also 100 dm.
-    ["the smaller of two powers", 10, sPowerOfTenWarning("10", "m")],
-    // 1 m is also 10 dm.
-    ["equal wins over a power of ten", 1, sSameSizeWarning("m")],
+    // Any existing unit's size is warned about; only the common unit's powers of ten are.
+    ["the size of another unit", 0.0254, sSameSizeWarning("in")],
+    ["10x another unit, taken as meant", 0.254, undefined],
+    // A round power of ten of the base is meant, as a prefix is.
+    ["1000 base units", 1000, undefined],
+    ["0.001 base units", 0.001, undefined],
+    ["10^20 base units", 1e20, undefined],
+    ["one base unit, the size of m", 1, sSameSizeWarning("m")],
+    ["10 base units, also 100 dm", 10, undefined],
   ])("%s", (_, dInBase, sWarning) => {
     expect(warn(dInBase)).toBe(sWarning);
   });
@@ -94,11 +104,17 @@ describe("the warning", () => {
       { sName: "nearer too", dInBase: 2 * (1 + 1e-10) },
     ];
     expect(warn(2, close)).toBe(sSameSizeWarning("nearer"));
-    const tens: SizedUnit[] = [
-      { sName: "ten", dInBase: 30 },
-      { sName: "tenth", dInBase: 0.3 },
-    ];
-    expect(warn(3, tens)).toBe(sPowerOfTenWarning("0.1", "ten"));
+  });
+
+  it("warns of no power of ten where the measure has no common unit", () => {
+    const check = oCheckFactor({
+      sName: "x",
+      dInBase: 3.048,
+      sBaseName: "m",
+      common: undefined,
+      aoExisting: units,
+    });
+    expect(check.sWarning).toBeUndefined();
   });
 });
 
@@ -124,7 +140,7 @@ describe("the check over the converter's state", () => {
   it("names units by their short names: the degree sign as itself, powers raised", () => {
     expect(check({}, "Temperature Difference", "dF", "0.05555555555555556")).toEqual({
       asLine: ["1 dF = 0.055556 K", "1 dF = 0.1 °F", "1 K = 18 dF"],
-      sWarning: sPowerOfTenWarning("0.1", "°R"),
+      sWarning: sPowerOfTenWarning("0.1", "°F"),
     });
     expect(check({}, "Volume", "tub", "0.01")?.asLine).toEqual([
       "1 tub = 0.01 m³",
@@ -135,8 +151,31 @@ describe("the check over the converter's state", () => {
 
   it("compares with the user's saved units, but not with the one of the name being replaced", () => {
     const entries = { keyCustomUnits: custom("Mass", ["sack"], [50]) };
-    expect(check(entries, "Mass", "bag", "5")?.sWarning).toBe(sPowerOfTenWarning("0.1", "sack"));
+    expect(check(entries, "Mass", "bag", "50")?.sWarning).toBe(sSameSizeWarning("sack"));
+    // A power of ten of a unit other than the common one is taken as meant.
+    expect(check(entries, "Mass", "bag", "5")?.sWarning).toBeUndefined();
     expect(check(entries, "Mass", "sack", "50")?.sWarning).toBeUndefined();
+  });
+
+  // The measure's common unit is named where several units match.
+  it.each([
+    ["Length", "0.3048", sSameSizeWarning("ft")],
+    ["Length", "0.03048", sPowerOfTenWarning("0.1", "ft")],
+    ["Length", "3.048", sPowerOfTenWarning("10", "ft")],
+    ["Length", "201.168", sSameSizeWarning("furlong")],
+    ["Length", "1000", sSameSizeWarning("km")],
+    ["Area", "0.09290304", sSameSizeWarning("ft²")],
+    ["Mass", "4.5359237", sPowerOfTenWarning("10", "lbm")],
+    ["Time", "600", sPowerOfTenWarning("10", "min")],
+    ["Angle", "0.017453292519943", sSameSizeWarning("degree")],
+    // Round powers of ten of the base unit are meant.
+    ["Velocity", "1000", undefined],
+    ["Velocity", "100", undefined],
+    ["Velocity", "0.01", sSameSizeWarning("cm/s")],
+    ["Volume", "0.01", undefined],
+    ["Unit Prefix", "10", undefined],
+  ])("%s, a factor of %s: %j", (sMeasure, sFactor, sWarning) => {
+    expect(check({}, sMeasure, "x", sFactor)?.sWarning).toBe(sWarning);
   });
 
   it("counts a created measure in its first unit, after that unit's own factor", () => {
@@ -146,9 +185,10 @@ describe("the check over the converter's state", () => {
       asLine: ["1 hop = 3 stride", "1 stride = 0.333333 hop"],
       sWarning: sSameSizeWarning("leap"),
     });
+    // Ten of its first unit is a round power of ten of the base, and meant.
     expect(check(entries, "Walk", "", "10")).toEqual({
       asLine: ["1 new unit = 10 stride", "1 stride = 0.1 new unit"],
-      sWarning: sPowerOfTenWarning("10", "stride"),
+      sWarning: undefined,
     });
   });
 
@@ -175,12 +215,13 @@ describe("the line under the new unit's fields", () => {
       "1 furlong2 = 201.168 m · 1 furlong2 = 660 ft · 1 m = 0.00497097 furlong2 · " +
         "Same size as furlong: please check the factor.",
     ],
+    ["Volume", " tub ", " 0.01 ", "1 tub = 0.01 m³ · 1 tub = 2.64172 gallon · 1 m³ = 100 tub"],
     [
-      "Volume",
-      " tub ",
-      " 0.01 ",
-      "1 tub = 0.01 m³ · 1 tub = 2.64172 gallon · 1 m³ = 100 tub · " +
-        "Exactly 10 times L: please check the decimal point.",
+      "Length",
+      "step",
+      "0.03048",
+      "1 step = 0.03048 m · 1 step = 0.1 ft · 1 m = 32.8084 step · " +
+        "Exactly 0.1 times ft: please check the decimal point.",
     ],
     ["Length", "step", "1e-7", ""],
   ])("%s, %j of %j", (sMeasure, sName, sFactor, sLine) => {

@@ -2,7 +2,15 @@ import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { PI } from "../src/catalogue/constants";
 import { angle } from "../src/catalogue/tables/space";
-import { dGetSlopeAngle, type SlopeUnit, sGetSlopeText, slopeUnits } from "../src/special/slopes";
+import {
+  dGetSlopeAngle,
+  dGetTangent,
+  dVERTICAL_TOLERANCE,
+  type SlopeUnit,
+  sGetSlopeText,
+  slopeUnits,
+} from "../src/special/slopes";
+import { createTestCore } from "./helpers/core";
 
 function oSlope(sLabel: string): SlopeUnit {
   const slope = slopeUnits.find((s) => s.sLabel === sLabel);
@@ -68,5 +76,79 @@ describe("slope units", () => {
         expect(Math.abs(dBack - v)).toBeLessThanOrEqual(5e-7 + 1e-8);
       }),
     );
+  });
+});
+
+describe("the slope of a vertical angle", () => {
+  const asTAN = ["percent slope", "per mille slope", "tan(alpha)"];
+
+  it.each([
+    [90, Number.POSITIVE_INFINITY],
+    [-90, Number.NEGATIVE_INFINITY],
+    // Every half turn on is vertical, pointing down where the sine is negative.
+    [270, Number.NEGATIVE_INFINITY],
+    [-270, Number.POSITIVE_INFINITY],
+    [450, Number.POSITIVE_INFINITY],
+    [90 + 360 * 1000, Number.POSITIVE_INFINITY],
+  ])("%d degrees has the tangent %d", (dDegrees, dTangent) => {
+    expect(dGetTangent(dDegrees * dDegree)).toBe(dTangent);
+  });
+
+  it.each([
+    // The app's 90 degrees, and the true pi/2, both count as vertical.
+    ["the app's quarter turn", PI / 2, true],
+    ["the true quarter turn", Math.PI / 2, true],
+    ["pi/2 to 14 digits", 1.5707963267949, true],
+    ["within the tolerance", (PI / 2) * (1 - 0.9 * dVERTICAL_TOLERANCE), true],
+    ["beyond the tolerance", (PI / 2) * (1 - 1.1 * dVERTICAL_TOLERANCE), false],
+    ["1e-10 degree short", 89.9999999999 * dDegree, false],
+  ])("%s: vertical %s", (_, dRadians, bVertical) => {
+    expect(Number.isFinite(dGetTangent(dRadians))).toBe(!bVertical);
+  });
+
+  it.each(asTAN)("%s of 90 and -90 degrees is Infinity and -Infinity", (sLabel) => {
+    expect(sGetSlopeText(oSlope(sLabel), 90 * dDegree)).toBe("Infinity");
+    expect(sGetSlopeText(oSlope(sLabel), -90 * dDegree)).toBe("-Infinity");
+  });
+
+  it("sin(alpha) of 90 degrees stays 1", () => {
+    expect(sGetSlopeText(oSlope("sin(alpha)"), 90 * dDegree)).toBe("1.000000");
+  });
+
+  // Through the converter, as typed. Values beside the vertical checked with
+  // GNU units: units -t 'tan(100 deg)*100'.
+  it.each([
+    ["degree", "90", "percent slope", "Infinity"],
+    ["degree", "-90", "percent slope", "-Infinity"],
+    ["degree", "90", "tan(alpha)", "Infinity"],
+    ["degree", "90", "per mille slope", "Infinity"],
+    ["Gradian (grad)", "100", "percent slope", "Infinity"],
+    ["Gradian (grad)", "-100", "tan(alpha)", "-Infinity"],
+    ["revolution", "0.25", "percent slope", "Infinity"],
+    ["revolution", "0.75", "percent slope", "-Infinity"],
+    ["radian", "1.5707963267949", "percent slope", "Infinity"],
+    ["radian", "pi/2", "tan(alpha)", "Infinity"],
+    ["radian", "-pi/2", "tan(alpha)", "-Infinity"],
+    ["deg min sec", "90 0 0", "percent slope", "Infinity"],
+    ["deg min sec", "-90 0 0", "percent slope", "-Infinity"],
+    ["deg min sec", "89 60 0", "tan(alpha)", "Infinity"],
+    // Beside the vertical the slope keeps its value and its sign.
+    ["degree", "100", "percent slope", "-567.128182"],
+    ["degree", "-100", "percent slope", "567.128182"],
+    ["degree", "89.99", "percent slope", "572957.789652"],
+    ["degree", "135", "tan(alpha)", "-1.000000"],
+    ["degree", "90", "sin(alpha)", "1.000000"],
+  ])("%s %s in %s shows %s", (from, sTyped, to, sShown) => {
+    const core = createTestCore();
+    core.show("Angle", 1);
+    core.pick(from, to);
+    expect(core.convert(sTyped)).toBe(sShown);
+  });
+
+  it("89.999999 degrees is a finite slope, up, as large as GNU units has it but for the app's PI", () => {
+    const dSlope = Number(sGetSlopeText(oSlope("percent slope"), 89.999999 * dDegree));
+    // units -t 'tan(89.999999 deg)*100' gives 5.729578e+09; the app's PI, 2e-13
+    // beyond the true one, moves the vertical by 6e-6 of the distance to it.
+    expect(Math.abs(dSlope / 5729577951.308232 - 1)).toBeLessThan(1e-5);
   });
 });

@@ -829,12 +829,12 @@ describe("the adjusted unit list", () => {
     ]);
   });
 
-  it('one deletion of "fathom" takes only the first of Length\'s two', () => {
+  it('one stored deletion of "fathom" takes both of Length\'s two', () => {
     const all = adjusted("Length", 0);
     expect([all.indexOf("fathom"), all.lastIndexOf("fathom")]).toEqual([21, 33]);
     const favourite = adjusted("Length", 1);
-    expect(favourite).toEqual(all.filter((_, i) => i !== 21));
-    expect([favourite.indexOf("fathom"), favourite.lastIndexOf("fathom")]).toEqual([32, 32]);
+    expect(favourite).toEqual(all.filter((_, i) => i !== 21 && i !== 33));
+    expect(favourite).toHaveLength(70);
   });
 
   it("a deleted label named like a custom unit hides the catalogue unit and leaves the custom one", () => {

@@ -1,7 +1,7 @@
 // Composite units: a value written as several fields, largest unit first
 // ("1 20 30" hours, minutes, seconds), all counted in one smallest unit.
 import { dReadNumber } from "../engine/numberReading";
-import type { FieldList } from "../engine/parseInput";
+import { asParseInput, type FieldList } from "../engine/parseInput";
 import { sGetFixed } from "./fixed";
 
 export interface CompositeLayout {
@@ -122,6 +122,52 @@ function dGetField(field: string | number | undefined): number {
 /** The total of the first fields in the smallest unit; too few fields give not a number. */
 export function dGetCompositeTotal(layout: CompositeLayout, fields: FieldList): number {
   return layout.anPart.reduce((dTotal, nSize, i) => dTotal + dGetField(fields[i]) * nSize, 0);
+}
+
+/** A composite value as read: its fields, and the signed total in the smallest unit. */
+export interface CompositeReading {
+  readonly fields: FieldList;
+  readonly bNegative: boolean;
+  readonly dTotal: number;
+}
+
+// A "-" right before the first field signs the whole value ("-1 30 0.0");
+// any other dash separates fields, as "10-38-49" does.
+const rxLEADING_MINUS = /^-(?=[^\s,-])/;
+const rxFIELD_SPLIT = /([\s,-]+)/;
+
+/**
+ * The text without the unit words the layout writes after its fields
+ * ("6ft 6.7in " reads as "6 6.7"), each taken off only in its own place, so
+ * that a shown result reads back as itself.
+ */
+function sWithoutSuffixes(layout: CompositeLayout, text: string): string {
+  if (layout.asSuffix.every((sSuffix) => sSuffix === "")) return text;
+  // Split with the separators kept: the fields stand at the even places.
+  return text
+    .split(rxFIELD_SPLIT)
+    .map((sPiece, i) => {
+      const sSuffix = i % 2 === 0 ? (layout.asSuffix[i / 2] ?? "") : "";
+      const bSuffixed =
+        sSuffix !== "" && sPiece.length > sSuffix.length && sPiece.endsWith(sSuffix);
+      return bSuffixed ? sPiece.slice(0, -sSuffix.length) : sPiece;
+    })
+    .join("");
+}
+
+/**
+ * A composite value as the converter reads it: the fields as the multi-field
+ * reader splits them, a leading "-" negating the whole total. The reader's
+ * error text where a field is no number.
+ */
+export function xReadComposite(layout: CompositeLayout, text: string): CompositeReading | string {
+  const sTrimmed = text.trim();
+  const bNegative = rxLEADING_MINUS.test(sTrimmed);
+  const sFields = sWithoutSuffixes(layout, bNegative ? sTrimmed.slice(1) : sTrimmed);
+  const fields = asParseInput(sFields, false);
+  if (typeof fields === "string") return fields;
+  const dTotal = dGetCompositeTotal(layout, fields);
+  return { fields, bNegative, dTotal: bNegative ? -dTotal : dTotal };
 }
 
 const compositeLabels = new Set(

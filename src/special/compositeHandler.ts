@@ -6,7 +6,6 @@ import { sGetUnitKey } from "../catalogue/unitKey";
 import { sCHECK_INPUT } from "../engine/convert";
 import { sFormatNumber } from "../engine/numberFormat";
 import { dReadValue, sReadValueText } from "../engine/numberReading";
-import { asParseInput } from "../engine/parseInput";
 import {
   type ConversionRequest,
   type ConversionResult,
@@ -15,7 +14,7 @@ import {
 } from "../engine/request";
 import { xReadTypedValue } from "../engine/typedValue";
 import { type AnswerParts, oAnswer } from "./answer";
-import { type CompositeLayout, dGetCompositeTotal, sGetCompositeText } from "./composite";
+import { type CompositeLayout, sGetCompositeText, xReadComposite } from "./composite";
 import type { SpecialHandler } from "./contract";
 import { type FieldShape, oShapeInput } from "./fieldCount";
 import { type HandlerName, oGetHandlerEntry } from "./registry";
@@ -158,11 +157,9 @@ export class CompositeHandler implements SpecialHandler {
   ): number | string {
     const { arithmetic } = this.services;
     if (fromLayout !== undefined) {
-      // A dash separates fields, so composite input takes no sign.
-      const fields = asParseInput(sReadValueText(value), false);
-      if (typeof fields === "string") return fields;
-      const dTotal = dGetCompositeTotal(fromLayout, fields);
-      return Number(arithmetic.unit1toSI(sMeasure, fromLayout.sSmallestLabel, dTotal));
+      const reading = xReadComposite(fromLayout, sReadValueText(value));
+      if (typeof reading === "string") return reading;
+      return Number(arithmetic.unit1toSI(sMeasure, fromLayout.sSmallestLabel, reading.dTotal));
     }
     const formula = this.formulaOf.get(fromLabel);
     if (formula !== undefined) return formula.dGetBase(dReadValue(value));

@@ -147,23 +147,13 @@ export function sGetUserUnitText(
 }
 
 /**
- * Each deleted label takes out the first label left with its unit key, so a
- * key deleted twice takes out its first two labels. Counted per key, which
- * keeps this linear however many units are listed and deleted.
+ * A deleted label hides every label with its unit key: a unit the catalogue
+ * lists twice (Length's "mil", "fathom") goes with one deletion.
  */
 export function asWithoutDeleted(units: string[], asDeleted: readonly string[]): string[] {
-  const anToRemove = new Map<string, number>();
-  for (const deleted of asDeleted) {
-    const key = sGetUnitKey(deleted);
-    anToRemove.set(key, (anToRemove.get(key) ?? 0) + 1);
-  }
-  if (anToRemove.size === 0) return units;
-  return units.filter((label) => {
-    const key = sGetUnitKey(label);
-    const nLeft = anToRemove.get(key) ?? 0;
-    if (nLeft > 0) anToRemove.set(key, nLeft - 1);
-    return nLeft === 0;
-  });
+  if (asDeleted.length === 0) return units;
+  const asKey = new Set(asDeleted.map(sGetUnitKey));
+  return units.filter((label) => !asKey.has(sGetUnitKey(label)));
 }
 
 /**

@@ -1,8 +1,9 @@
 // A second look at a new unit's factor while it is typed: what one of it is in
 // the base unit and in the measure's common unit, what one base unit is in it,
 // and a warning when it is the size of a unit the measure has already, or a
-// power of ten from one, the usual slip of the decimal point. It only informs:
-// saving stays open, since a unit of 1000 base units is often meant.
+// power of ten from its common unit, the usual slip of the decimal point. It
+// only informs: saving stays open. A round power of ten of the base unit (1000,
+// 0.001) is meant, as a prefix is, and is not warned about.
 import { commonUnits } from "../catalogue/commonUnits";
 import type { FactorMap } from "../catalogue/UnitConstant";
 import { sGetUnitKey } from "../catalogue/unitKey";
@@ -18,7 +19,7 @@ import { shapeOf } from "./unitShape";
 export interface FactorCheck {
   /** Plain-text lines, e.g. "1 furlong2 = 201.168 m", "1 furlong2 = 660 ft", "1 m = 0.00497097 furlong2". */
   readonly asLine: readonly string[];
-  /** One plain-text warning, or undefined: the same size as a unit the measure has, or a power of ten from one. */
+  /** One plain-text warning, or undefined: the same size as a unit the measure has, or a power of ten from its common unit. */
   readonly sWarning: string | undefined;
 }
 
@@ -49,7 +50,7 @@ export function sPowerOfTenWarning(sTimes: string, sUnit: string): string {
 
 /** Sizes this close, relatively, are one size. */
 const dSAME = 1e-9;
-/** Powers of ten further apart than this are taken as meant. */
+/** Powers of ten further apart than this from the common unit are taken as meant. */
 const nMOST_POWERS = 12;
 
 /** A size in the lines: six significant digits, "0.00497097", "123457000", "1.23457e+15". */
@@ -64,35 +65,52 @@ interface Relation {
   readonly dOff: number;
 }
 
-function oGetRelation(dInBase: number, unit: SizedUnit): Relation | undefined {
+function oGetRelation(
+  dInBase: number,
+  unit: SizedUnit,
+  nMostPowers = nMOST_POWERS,
+): Relation | undefined {
   const dRatio = dInBase / unit.dInBase;
   if (!(dRatio > 0 && Number.isFinite(dRatio))) return undefined;
   const nPower = Math.round(Math.log10(dRatio));
-  if (Math.abs(nPower) > nMOST_POWERS) return undefined;
+  if (Math.abs(nPower) > nMostPowers) return undefined;
   // 10^n written out is the double nearest it, which 10 ** n is not always.
   const dScaled = unit.dInBase * Number(`1e${nPower}`);
   const dOff = Math.abs(dInBase - dScaled) / Math.max(Math.abs(dInBase), Math.abs(dScaled));
   return dOff <= dSAME ? { unit, nPower, dOff } : undefined;
 }
 
-/** The same size before any power of ten, the smaller power first, the closer first; else the first listed. */
-function bNearer(relation: Relation, best: Relation | undefined): boolean {
-  if (best === undefined) return true;
-  const nPower = Math.abs(relation.nPower);
-  const nBest = Math.abs(best.nPower);
-  return nPower < nBest || (nPower === nBest && relation.dOff < best.dOff);
-}
+/** The base unit, as the sizes count it. */
+const BASE: SizedUnit = { sName: "", dInBase: 1 };
 
-function sGetWarning(dInBase: number, aoExisting: readonly SizedUnit[]): string | undefined {
+/**
+ * The existing unit of the same size to name: the common unit where it is one,
+ * else the closest, else the first listed.
+ */
+function oGetSameSize(
+  dInBase: number,
+  common: SizedUnit | undefined,
+  aoExisting: readonly SizedUnit[],
+): SizedUnit | undefined {
+  if (common !== undefined && oGetRelation(dInBase, common)?.nPower === 0) return common;
   let best: Relation | undefined;
   for (const unit of aoExisting) {
     const relation = oGetRelation(dInBase, unit);
-    if (relation !== undefined && bNearer(relation, best)) best = relation;
+    if (relation?.nPower === 0 && (best === undefined || relation.dOff < best.dOff))
+      best = relation;
   }
-  if (best === undefined) return undefined;
-  const sName = sShortenName(best.unit.sName);
-  if (best.nPower === 0) return sSameSizeWarning(sName);
-  return sPowerOfTenWarning(sSize(Number(`1e${best.nPower}`)), sName);
+  return best?.unit;
+}
+
+function sGetWarning(input: FactorCheckInput): string | undefined {
+  const { dInBase, common } = input;
+  const same = oGetSameSize(dInBase, common, input.aoExisting);
+  if (same !== undefined) return sSameSizeWarning(sShortenName(same.sName));
+  if (common === undefined || oGetRelation(dInBase, BASE, Number.POSITIVE_INFINITY) !== undefined)
+    return undefined;
+  const relation = oGetRelation(dInBase, common);
+  if (relation === undefined) return undefined;
+  return sPowerOfTenWarning(sSize(Number(`1e${relation.nPower}`)), sShortenName(common.sName));
 }
 
 /** "1 A = x B", left out where x is no number (one base unit in a unit of size 0). */
@@ -112,7 +130,7 @@ export function oCheckFactor(input: FactorCheckInput): FactorCheck {
     ...(common === undefined ? [] : asGetSizeLine(sName, dInBase / common.dInBase, sCommon)),
     ...asGetSizeLine(sBaseName, 1 / dInBase, sName),
   ];
-  return { asLine, sWarning: sGetWarning(dInBase, input.aoExisting) };
+  return { asLine, sWarning: sGetWarning(input) };
 }
 
 /** One unit in base units where the unit converts in proportion to the base; undefined otherwise. */

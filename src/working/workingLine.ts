@@ -7,15 +7,15 @@ import type { CatalogueValue } from "../catalogue/types";
 import type { UnitRow } from "../catalogue/unitRows";
 import { sGetFormattedValue } from "../engine/format";
 import { dReadNumber } from "../engine/numberReading";
-import { asParseInput, type FieldList } from "../engine/parseInput";
+import type { FieldList } from "../engine/parseInput";
 import {
   angleLayouts,
   type CompositeLayout,
-  dGetCompositeTotal,
   lengthLayouts,
   oSplitComposite,
   sGetTenths,
   timeLayouts,
+  xReadComposite,
 } from "../special/composite";
 import { oGetMeasureEntry } from "../special/registry";
 import { DEFAULT_FORMAT, type NumberFormat } from "../state/displaySettings";
@@ -247,15 +247,16 @@ function asPartName(layout: CompositeLayout): string[] {
   return layout.sLabel.split(" ");
 }
 
-/** "5 ft 11 in": the fields as they were read. */
-function sTypedBreakdown(layout: CompositeLayout, fields: FieldList): string {
-  return asPartName(layout)
+/** "5 ft 11 in", "-1 deg 30 min 0 sec": the fields as they were read. */
+function sTypedBreakdown(layout: CompositeLayout, fields: FieldList, bNegative: boolean): string {
+  const text = asPartName(layout)
     .map((sName, i) => {
       const field = fields[i] ?? "";
       const d = typeof field === "number" ? field : dReadNumber(field);
       return `${sGetFormattedValue(d)} ${sName}`;
     })
     .join(" ");
+  return bNegative ? `-${text}` : text;
 }
 
 /** "5 ft 11 in": a value in the smallest unit cut as the result shows it, without a trailing ".0". */
@@ -287,14 +288,13 @@ function oReadFrom(
       dBase: source.dToBase(from, x),
     };
   }
-  // A dash separates fields, so the fields take no sign, as the converter reads them.
-  const fields = asParseInput(request.sInput, false);
-  if (typeof fields === "string") return undefined;
-  const dTotal = dGetCompositeTotal(layout, fields);
+  const reading = xReadComposite(layout, request.sInput);
+  if (typeof reading === "string") return undefined;
+  const { dTotal } = reading;
   if (!Number.isFinite(dTotal)) return undefined;
   return {
     asPart: [
-      sTypedBreakdown(layout, fields),
+      sTypedBreakdown(layout, reading.fields, reading.bNegative),
       `${numbers.sConstant(dTotal)} ${sNameOf(source, layout.sSmallestLabel)}`,
     ],
     dBase: source.dToBase(layout.sSmallestLabel, dTotal),

@@ -2,7 +2,7 @@
 // touch, typed key by key, in both unit styles: a new "ft" in Length is refused
 // with the unit it would shadow named; an "ft" stored by an earlier version
 // converts by its own factor, shows as the user's, and outlives the deletion of
-// the catalogue's "ft (foot)".
+// the catalogue's "ft (foot)". A unit the catalogue lists twice goes with one delete.
 import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import {
@@ -121,7 +121,10 @@ for (const style of ["lists", "wheels"] as const) {
 
       await chooseShown(page, style, sOWN_FT, sMETER);
       expect(await sConvert(page, "1")).toBe("3");
-      expect(await sText(page, "#working-line")).toContain("1 ft (your unit) = 3 m (your factor)");
+      // The line is worked out in the frame after the result shows.
+      await expect
+        .poll(() => sText(page, "#working-line"))
+        .toContain("1 ft (your unit) = 3 m (your factor)");
       await chooseShown(page, style, sFOOT, sMETER);
       expect(await sConvert(page, "1")).toBe("0.3048");
 
@@ -137,6 +140,25 @@ for (const style of ["lists", "wheels"] as const) {
       expect(await sConvert(page, "2")).toBe("6");
       expect(boxes.asShown).toEqual([]);
       expect(await sGetShownScreens(page)).toBe("converterPage");
+    });
+
+    // Length lists mil twice; the pickers show it once.
+    test("one delete of mil hides the unit, both of its rows", async () => {
+      const { page } = session;
+      const boxes = oAnswerBoxes(page);
+      await startWith(page, session.sBaseUrl, { keyFavMeasures: sLENGTH_FAV });
+      if (style === "wheels") await chooseWheelStyle(page);
+      await openFromList(page, "Length");
+      await page.tap("#favTab2");
+      await expect.poll(() => sMarkedTab(page)).toBe("favTab2");
+      const asBefore = await asShownRows(page, style);
+      expect(asBefore.filter((sRow) => sRow === "mil")).toEqual(["mil"]);
+      await chooseShown(page, style, "mil", "mil");
+      await page.tap("#delUnitBtn");
+      await expect.poll(() => asShownRows(page, style)).not.toContain("mil");
+      expect(await asShownRows(page, style)).toEqual(asBefore.filter((sRow) => sRow !== "mil"));
+      expect(await storeText(page, "Length")).toBe(JSON.stringify({ Length: ["mil"] }));
+      expect(boxes.asShown).toEqual([]);
     });
   });
 }

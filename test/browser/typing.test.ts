@@ -39,6 +39,9 @@ const aoTYPED: readonly (Pair & { readonly sKeys: string })[] = [
   },
   { sMeasure: "Angle", sFrom: "deg min sec", sTo: "degree", sKeys: "30 15 50" },
   { sMeasure: "Length", sFrom: "ft in", sTo: "cm (centimeter)", sKeys: "5 9" },
+  // A sign before the first field, and a result's own text with its unit words.
+  { sMeasure: "Angle", sFrom: "deg min sec", sTo: "degree", sKeys: "-30 15 50" },
+  { sMeasure: "Length", sFrom: "ft in", sTo: "cm (centimeter)", sKeys: "-6ft 6.7in" },
 ];
 
 const oVELOCITY: Pair = { sMeasure: "Velocity", sFrom: sMPH, sTo: sKMH };
