@@ -1,5 +1,6 @@
 import { defineConfig } from "vitest/config";
 import { contentPolicyPlugin } from "./build/contentPolicy.ts";
+import { firstPaintPlugin } from "./build/firstPaint.ts";
 import { hostCachePlugin, oHOST_HEADERS } from "./build/hostHeaders.ts";
 import { precachePlugin } from "./build/precache.ts";
 
@@ -8,7 +9,7 @@ export default defineConfig({
   base: "./",
   // Nothing is inlined as a data: URL: the page's policy allows files of its own origin only.
   build: { target: "es2022", assetsInlineLimit: 0 },
-  plugins: [contentPolicyPlugin(), precachePlugin(), hostCachePlugin()],
+  plugins: [contentPolicyPlugin(), firstPaintPlugin(), precachePlugin(), hostCachePlugin()],
   // The built app only: the development server injects its styles inline, which the policy refuses.
   preview: { headers: { ...oHOST_HEADERS } },
   test: {

@@ -1,4 +1,6 @@
 import "./ui/app.css";
+import "./ui/theme.css";
+import "./ui/settings.css";
 import { UnitConstant } from "./catalogue/UnitConstant";
 import { BrowserBoxes } from "./platform/boxes";
 import { BrowserListPicker } from "./platform/browserListPicker";
@@ -11,6 +13,7 @@ import { registerServiceWorker } from "./platform/offline";
 import { BrowserScreens } from "./platform/screens";
 import { BrowserLastingStorage } from "./platform/storage";
 import { BrowserStore, type KeyValueStore, PageLifeStore } from "./platform/store";
+import { BrowserPageTheme } from "./platform/theme";
 import { startApp } from "./ui/app";
 import { oGetElement } from "./ui/page";
 import { bindUpdateBanner, UpdateBannerElement } from "./ui/updateBanner";
@@ -48,6 +51,7 @@ startApp(
     sharing: new BrowserSharing(navigator),
     files: new BrowserFiles(document, window),
     lasting: new BrowserLastingStorage(navigator),
+    theme: new BrowserPageTheme(document, window),
     bDecimalComma: bWritesDecimalComma(navigator.language),
   },
   UnitConstant,

@@ -49,6 +49,7 @@ const oFULL: Record<string, string> = {
   keyFreqMeasures: uses(["Length", 12], ["my measure", 3]),
   keyCustomUnits: units(["Length", ["span"], [0.2286]], ["my measure", ["a", "b"], [1, 2.5e-7]]),
   keyConstants: JSON.stringify({ sortOrder: "alpha", other: "kept" }),
+  "keySettings:1": JSON.stringify({ digits: 12, grouping: "comma", theme: "dark", later: [1] }),
   Length: deleted("Length", "fathom", "ell"),
   "Heating/Cooling Rate": "%7B%22Heating/Cooling Rate%22:[%22x%22]%7D",
   "my measure": deleted("my measure", "b"),
@@ -84,6 +85,7 @@ describe("export", () => {
       "keyFreqMeasures",
       "keyCustomUnits",
       "keyConstants",
+      "keySettings:1",
       "Heating/Cooling Rate",
       "Length",
       "my measure",
@@ -148,6 +150,7 @@ describe("import, merging", () => {
     keyFreqMeasures: uses(["Area", 4], ["Length", 20]),
     keyCustomUnits: units(["Length", ["span", "cubit"], [0.2286, 0.45]], ["mine", ["x"], [1]]),
     keyConstants: JSON.stringify({ sortOrder: "magnitude" }),
+    "keySettings:1": JSON.stringify({ theme: "light" }),
     Length: deleted("Length", "ell"),
   };
 
@@ -165,6 +168,10 @@ describe("import, merging", () => {
       ),
     ],
     ["keyConstants", JSON.stringify({ sortOrder: "magnitude", other: "kept" })],
+    [
+      "keySettings:1",
+      JSON.stringify({ theme: "light", digits: 12, grouping: "comma", later: [1] }),
+    ],
     ["Length", deleted("Length", "ell", "fathom")],
     ["Heating/Cooling Rate", oFULL["Heating/Cooling Rate"]],
     ["keyKeptAside:keyCustomUnits", oFULL["keyKeptAside:keyCustomUnits"]],
@@ -259,9 +266,10 @@ describe("what an import would change", () => {
           ),
         ],
         ["keyFreqMeasures", uses(["Length", 2])],
+        ["keySettings:1", JSON.stringify({ digits: 6 })],
         ["Area", deleted("Area", "acre", "are")],
       ]),
-      "Adds 2 favourites, 1 created measure, 2 custom units in Length, 1 deleted unit in Area; changes the use counts of 1 measure, the tab, the unit style.",
+      "Adds 2 favourites, 1 created measure, 2 custom units in Length, 1 deleted unit in Area; changes the use counts of 1 measure, the tab, the unit style, the display settings.",
     ],
     [
       "less of everything",

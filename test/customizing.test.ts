@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { gsSupportAddress } from "../src/config";
+import { DEFAULT_SETTINGS } from "../src/state/displaySettings";
 import {
   discardAllChanges,
   restoreDeletedUnits,
@@ -792,6 +793,7 @@ describe("bringing deleted units back and discarding all changes", () => {
     keyConstants: '{"sortOrder":"alpha"}',
     keyCustomUnits: custom({ asUnit: ["b"], adUnitFactor: [1], sMeasureName: "mine" }),
     Area: '{"Area":["acre"]}',
+    "keySettings:1": '{"digits":12,"grouping":"comma","theme":"dark"}',
   };
 
   it("discard answered no changes nothing", () => {
@@ -816,6 +818,8 @@ describe("bringing deleted units back and discarding all changes", () => {
     const { state } = shell;
     expect([state.gnTAB, state.gsCurrentMeasure, state.gaoCustomMeasure]).toEqual([0, sShown, []]);
     expect(state.gaxbNEW.get("mine")).not.toBe(true);
-    expect(shell.steps).toEqual(["switchMenu:0", "tabStyle:0", "buttons", "refresh"]);
+    // The settings go back to their defaults, shown before the result is converted anew.
+    expect(state.goSettings).toEqual(DEFAULT_SETTINGS);
+    expect(shell.steps).toEqual(["settings", "switchMenu:0", "tabStyle:0", "buttons", "refresh"]);
   });
 });

@@ -1,11 +1,16 @@
 /**
- * The app's five screens, one shown at a time. Opening a screen is a step the
+ * The app's screens, one shown at a time. Opening a screen is a step the
  * back action undoes, so the phone's back gesture and the browser's back
  * button close a dialog and return from the converter to the measures, at the
  * place the screen was scrolled to when it was left.
  */
 export type ScreenId =
-  "categoriesPage" | "converterPage" | "infoDialog" | "alertDialog" | "helpDialog";
+  | "categoriesPage"
+  | "converterPage"
+  | "infoDialog"
+  | "alertDialog"
+  | "helpDialog"
+  | "settingsDialog";
 
 export interface ScreenEvents {
   /** Runs after the screen has become visible, once the handler that opened it has finished. */

@@ -9,6 +9,7 @@ import type { MarkupRenderer } from "../platform/markup";
 import type { Screens } from "../platform/screens";
 import type { LastingStorage } from "../platform/storage";
 import type { KeyValueStore } from "../platform/store";
+import type { PageTheme } from "../platform/theme";
 import type { WheelPicker } from "../platform/wheelPicker";
 import type { AppState } from "../state/appState";
 import { BackupPanel } from "./backupPanel";
@@ -18,6 +19,8 @@ import { Dialogs } from "./dialogs";
 import { MeasuresController } from "./measuresController";
 import { MeasuresScreen } from "./measuresScreen";
 import { createQuickConverter } from "./quickConverter";
+import { SettingsController } from "./settingsController";
+import { SettingsScreen } from "./settingsScreen";
 
 export interface Platform {
   readonly doc: Document;
@@ -31,6 +34,8 @@ export interface Platform {
   readonly sharing: ResultSharing;
   readonly files: UserFiles;
   readonly lasting: LastingStorage;
+  /** The page's light or dark look. */
+  readonly theme: PageTheme;
   /** The browser's language writes decimals with a comma. */
   readonly bDecimalComma: boolean;
 }
@@ -45,6 +50,8 @@ export function startApp(platform: Platform, catalogue: UnitCatalogue): App {
     ...platform,
     catalogue,
     createScreen: (_state, sGetUserText) => new ConverterScreen(doc, win, markup, sGetUserText),
+    // All changes discarded: the settings went back to their defaults with the rest.
+    onSettingsRead: () => settings.follow(),
   });
   const { state, controller } = core;
   const quick = createQuickConverter(catalogue, core);
@@ -57,6 +64,15 @@ export function startApp(platform: Platform, catalogue: UnitCatalogue): App {
     converter: controller,
     quick,
   });
+  const settings = new SettingsController({
+    state,
+    store: core.store,
+    theme: platform.theme,
+    view: new SettingsScreen(doc),
+    onFormatChanged: () => measures.refreshQuick(),
+  });
+  // The stored look, before anything is drawn.
+  settings.start();
   const dialogs = new Dialogs(doc, win, markup, state);
   dialogs.bind({ onClose: () => screens.back() });
 
@@ -67,6 +83,7 @@ export function startApp(platform: Platform, catalogue: UnitCatalogue): App {
   });
   screens.on("infoDialog", { shown: () => dialogs.showInfo() });
   screens.on("alertDialog", { shown: () => dialogs.showAlert() });
+  screens.on("settingsDialog", { shown: () => settings.shown() });
   const backup = new BackupPanel({
     doc,
     state,
@@ -75,7 +92,10 @@ export function startApp(platform: Platform, catalogue: UnitCatalogue): App {
     sharing: platform.sharing,
     lasting: core.lasting,
     now: () => new Date(),
-    onImported: () => measures.reloadStore(),
+    onImported: () => {
+      measures.reloadStore();
+      settings.follow();
+    },
   });
   backup.bind();
   screens.on("helpDialog", { shown: () => backup.shown() });

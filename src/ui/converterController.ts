@@ -46,6 +46,8 @@ export interface ConverterControllerParts {
   readonly convert: Convert;
   readonly pickers: UnitPickers;
   showAlert(sMarkup: string): void;
+  /** The state's display settings were read anew from the store. */
+  onSettingsRead(): void;
 }
 
 /** The dialogs shown over the converter screen, which return to it. */
@@ -277,6 +279,10 @@ export class ConverterController implements UserDataHost {
 
   showAlert(sMarkup: string): void {
     this.parts.showAlert(sMarkup);
+  }
+
+  followSettings(): void {
+    this.parts.onSettingsRead();
   }
 
   refreshWheel(nPosition?: number, nSecond?: number): void {

@@ -43,6 +43,8 @@ export interface CoreParts {
   readonly sharing?: ResultSharing;
   /** Whether the browser keeps the data; tests that leave it out get one in memory. */
   readonly lasting?: LastingStorage;
+  /** The state's display settings were read anew from the store: the page follows them. */
+  onSettingsRead?(): void;
   /**
    * The converter screen, made once the state it reads exists; its captions
    * show the user's units as this text does (undefined for a catalogue label).
@@ -135,6 +137,7 @@ export function createConverterCore(parts: CoreParts): ConverterCore {
     convert,
     pickers,
     showAlert: (sMarkup) => alerts.showAlert(sMarkup),
+    onSettingsRead: () => parts.onSettingsRead?.(),
   });
   pickers.bind(controller);
 

@@ -31,7 +31,7 @@ export class Dialogs {
   bind(events: DialogEvents): void {
     // The texts scroll inside their boxes, so the keyboard must be able to reach them.
     for (const id of ["infoContent", "alertContent"]) this.el(id).tabIndex = 0;
-    for (const id of ["infoCloseBtn", "alertCloseBtn", "helpCloseBtn"]) {
+    for (const id of ["infoCloseBtn", "alertCloseBtn", "helpCloseBtn", "settingsCloseBtn"]) {
       this.el(id).addEventListener("click", () => events.onClose());
     }
   }

@@ -103,6 +103,11 @@ export class MeasuresController {
     this.populateMainList(nTab);
   }
 
+  /** The answers to a conversion typed in the search box written anew, as results are now shown. */
+  refreshQuick(): void {
+    if (this.aoQuick.length > 0 && this.sLastSearch !== undefined) this.search(this.sLastSearch);
+  }
+
   /** After an import: the stored tab, style and records read anew, and that tab's list shown. */
   reloadStore(): void {
     const { state, store, screen, converter } = this.parts;
@@ -151,6 +156,7 @@ export class MeasuresController {
         }
       },
       onHelp: () => screens.open("helpDialog"),
+      onSettings: () => screens.open("settingsDialog"),
     };
   }
 }

@@ -23,6 +23,7 @@ export interface MeasuresEvents {
   /** A row of the conversion typed in the search box, by its place. */
   onQuick(nRow: number): void;
   onHelp(): void;
+  onSettings(): void;
 }
 
 const tabIds = ["allmeasures", "favmeasures", "recentmeasures"] as const;
@@ -75,6 +76,7 @@ export class MeasuresScreen {
     // Text pasted or dictated arrives with no key at all.
     this.search.addEventListener("input", () => events.onSearch(this.search.value.trim()));
     this.el("helpBtn").addEventListener("click", () => events.onHelp());
+    this.el("settingsBtn").addEventListener("click", () => events.onSettings());
   }
 
   /**

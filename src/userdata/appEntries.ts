@@ -10,10 +10,14 @@ import {
   KEY_CONSTANTS,
   KEY_FAV,
   KEY_LAST_TAB,
+  KEY_SETTINGS,
   KEY_UNIT_STYLE,
   MEMBER_FAV,
   sKEPT_ASIDE_PREFIX,
 } from "./storeKeys";
+
+/** The entries of named members, read member by member, so any object is one. */
+export const asMEMBER_KEYS: readonly string[] = [KEY_CONSTANTS, KEY_SETTINGS];
 
 /** Key to stored text; a map, so no key, however named, reaches an object's prototype. */
 export type Entries = ReadonlyMap<string, string>;
@@ -83,7 +87,7 @@ export function sListMember(key: string): string {
 /**
  * Whether the app's readers read the text as what it was written as: the tab
  * and the style as one of their digits, the JSON entries as an object with
- * their list (the settings as any object). An entry kept aside is text that
+ * their list (the named settings and the display settings as any object). An entry kept aside is text that
  * could not be read, as it was, so any text is one.
  */
 export function bReadable(key: string, value: string): boolean {
@@ -94,7 +98,7 @@ export function bReadable(key: string, value: string): boolean {
   // The readers make do with what parses of a damaged entry; a backup holds only whole ones.
   const parsed = oReadWholeObject(store, key);
   if (parsed === undefined) return false;
-  if (key === KEY_CONSTANTS) return true;
+  if (asMEMBER_KEYS.includes(key)) return true;
   const sMember = sListMember(key);
   return Object.hasOwn(parsed, sMember) && Array.isArray(parsed[sMember]);
 }
@@ -108,9 +112,9 @@ export function aoParsedList(entries: Entries, key: string): unknown[] {
   return Array.isArray(list) ? list : [];
 }
 
-/** The settings object of keyConstants, as parsed; empty when absent or unreadable. */
-export function oParsedSettings(entries: Entries): Record<string, unknown> {
-  const value = entries.get(KEY_CONSTANTS);
+/** The object of an entry of named members, as parsed; empty when absent or unreadable. */
+export function oParsedSettings(entries: Entries, key: string): Record<string, unknown> {
+  const value = entries.get(key);
   if (value === undefined) return {};
-  return oReadObject(oStoreOf(new Map([[KEY_CONSTANTS, value]])), KEY_CONSTANTS) ?? {};
+  return oReadObject(oStoreOf(new Map([[key, value]])), key) ?? {};
 }

@@ -5,13 +5,14 @@
 //   custom units     by measure and unit name; a unit on both keeps the phone's factor
 //   deleted units    both lists, the phone's first
 //   tab, style       the file's only where the phone has none
-//   settings         the file's members the phone lacks
+//   settings         the file's members the phone lacks (named and display settings)
 //   kept aside       the file's under a key of their own where the phone has another text
 // Records of a shape the app does not read are kept as they are, the file's
 // added unless the phone holds the same text. A phone entry the app cannot
 // read is kept aside, and the file's entry takes its place.
 import {
   aoParsedList,
+  asMEMBER_KEYS,
   bIsKeptAside,
   bReadable,
   type Entries,
@@ -23,14 +24,7 @@ import { caseSortFunction3 } from "./caseSort";
 import { setMember, sListEntryText } from "./jsonEntry";
 import { oFindAsideCopy, sFirstAsideKey } from "./keptAside";
 import { oReadUseRecord } from "./measureLists";
-import {
-  KEY_CONSTANTS,
-  KEY_CUSTOM,
-  KEY_FAV,
-  KEY_FREQ,
-  KEY_LAST_TAB,
-  KEY_UNIT_STYLE,
-} from "./storeKeys";
+import { KEY_CUSTOM, KEY_FAV, KEY_FREQ, KEY_LAST_TAB, KEY_UNIT_STYLE } from "./storeKeys";
 
 /** The items of the second list whose JSON text the first does not hold, after the first's. */
 function aoUnionByText(aoFirst: readonly unknown[], aoSecond: readonly unknown[]): unknown[] {
@@ -126,10 +120,10 @@ function sMergeCustomUnits(phone: Entries, file: Entries): string {
   return sListEntryText(sListMember(KEY_CUSTOM), aoUnionByText(aoMerged, aoUnmatched));
 }
 
-function sMergeSettings(phone: Entries, file: Entries): string {
-  const oPhone = oParsedSettings(phone);
+function sMergeSettings(key: string, phone: Entries, file: Entries): string {
+  const oPhone = oParsedSettings(phone, key);
   const oMerged: Record<string, unknown> = { ...oPhone };
-  for (const [sName, value] of Object.entries(oParsedSettings(file))) {
+  for (const [sName, value] of Object.entries(oParsedSettings(file, key))) {
     if (!Object.hasOwn(oPhone, sName)) setMember(oMerged, sName, value);
   }
   return JSON.stringify(oMerged);
@@ -140,7 +134,7 @@ function sMergeEntry(key: string, phone: Entries, file: Entries): string {
   if (key === KEY_FAV) return sMergeFavourites(phone, file);
   if (key === KEY_FREQ) return sMergeUseCounts(phone, file);
   if (key === KEY_CUSTOM) return sMergeCustomUnits(phone, file);
-  if (key === KEY_CONSTANTS) return sMergeSettings(phone, file);
+  if (asMEMBER_KEYS.includes(key)) return sMergeSettings(key, phone, file);
   if (key === KEY_LAST_TAB || key === KEY_UNIT_STYLE) return phone.get(key) ?? "";
   // A measure's deleted units.
   return sListEntryText(

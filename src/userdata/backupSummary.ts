@@ -5,7 +5,13 @@ import { bIsKeptAside, type Entries, oStoreOf } from "./appEntries";
 import { aoReadCustomMeasure } from "./customMeasure";
 import { asGetDeletedUnit } from "./deletedUnits";
 import { aoGetUseRecords, asGetFavMeasure } from "./measureLists";
-import { asFIXED_KEYS, KEY_CONSTANTS, KEY_LAST_TAB, KEY_UNIT_STYLE } from "./storeKeys";
+import {
+  asFIXED_KEYS,
+  KEY_CONSTANTS,
+  KEY_LAST_TAB,
+  KEY_SETTINGS,
+  KEY_UNIT_STYLE,
+} from "./storeKeys";
 
 type Verb = "adds" | "removes" | "changes" | "brings back";
 const asVERB_ORDER: readonly Verb[] = ["adds", "removes", "changes", "brings back"];
@@ -148,6 +154,7 @@ const aoSETTINGS: readonly (readonly [key: string, sWhat: string])[] = [
   [KEY_LAST_TAB, "the tab"],
   [KEY_UNIT_STYLE, "the unit style"],
   [KEY_CONSTANTS, "the unit order"],
+  [KEY_SETTINGS, "the display settings"],
 ];
 
 function aoSettingChanges(before: Entries, after: Entries): Change[] {

@@ -4,6 +4,7 @@ import { refreshCustomMeasures } from "./customMeasure";
 import { removeDeletedUnits } from "./deletedUnits";
 import type { UserDataHost } from "./host";
 import { storeTab } from "./preferences";
+import { oGetSettings } from "./settings";
 
 export const sRESTORE_QUESTION = "Deleted units for this measure will be restored. Proceed?";
 // Two blanks after "order," are part of the question.
@@ -28,6 +29,10 @@ export function discardAllChanges(host: UserDataHost): void {
   state.gnTAB = 0;
   storeTab(store, 0);
   refreshCustomMeasures(state, store);
+  // The settings go with the rest: their defaults, shown at once, and the
+  // result converted anew below in the default format.
+  state.goSettings = oGetSettings(store);
+  host.followSettings();
   // A created measure is gone with the rest; showing it would count a use of
   // a measure that no longer exists.
   if (bCreated) {

@@ -27,6 +27,8 @@ export interface UserDataHost {
   readonly entry: EntryModeView;
   /** Opens the Alert dialog with a message (markup). */
   showAlert(sMarkup: string): void;
+  /** The page shows the display settings the state holds now (its look; results as they are written next). */
+  followSettings(): void;
   /** Everything a tap on the converter screen's tab does, the FAVORITE tab's adding included. */
   chooseTab(nTab: Tab): void;
   populateCustomMenu(): void;

@@ -1,7 +1,9 @@
-// Every screen and dialog passes axe's checks, as a phone-sized page in Chromium.
+// Every screen and dialog passes axe's checks, contrast included, as a phone-sized page
+// in Chromium, in the light look and in the dark one (a phone set to dark, followed).
 import { AxeBuilder } from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
+import { sNEW_VERSION_READY } from "../../src/ui/updateBanner";
 import { chooseWheelStyle, openApp, openMeasure, sGetShownScreens } from "./app";
 import { oUseBrowser } from "./browser";
 
@@ -149,6 +151,34 @@ const aoSCREENS = [
     },
   },
   {
+    sCase: "Settings dialog, choices made",
+    sScreen: "settingsDialog",
+    show: async (page: Page) => {
+      await openApp(page, session.sBaseUrl);
+      await page.click("#settingsBtn");
+      await page.selectOption("#digitsChoice", "6");
+      await page.check('input[name="grouping"][value="comma"]');
+    },
+  },
+  {
+    // Its worker cannot be made to wait here; it is shown as the app shows it.
+    sCase: "measures screen with the update banner",
+    sScreen: "categoriesPage",
+    show: async (page: Page) => {
+      await openApp(page, session.sBaseUrl);
+      await page.evaluate((sReady) => {
+        const banner = document.getElementById("updateBanner");
+        banner?.classList.add("is-shown");
+        const text = document.getElementById("updateText");
+        if (text !== null) text.textContent = sReady;
+        for (const id of ["updateReloadBtn", "updateDismissBtn"]) {
+          const button = document.getElementById(id);
+          if (button !== null) button.hidden = false;
+        }
+      }, sNEW_VERSION_READY);
+    },
+  },
+  {
     sCase: "Help dialog, a pasted backup with its choices",
     sScreen: "helpDialog",
     show: async (page: Page) => {
@@ -162,11 +192,15 @@ const aoSCREENS = [
   },
 ];
 
-for (const { sCase, sScreen, show } of aoSCREENS) {
-  test(sCase, async () => {
-    const { page } = session;
-    await show(page);
-    await expect.poll(() => sGetShownScreens(page)).toBe(sScreen);
-    await expectNoViolations(page);
-  });
+for (const sLook of ["light", "dark"] as const) {
+  for (const { sCase, sScreen, show } of aoSCREENS) {
+    test(`${sCase} (${sLook})`, async () => {
+      const { page } = session;
+      await page.emulateMedia({ colorScheme: sLook });
+      await show(page);
+      await expect.poll(() => sGetShownScreens(page)).toBe(sScreen);
+      expect(await page.evaluate(() => document.documentElement.dataset.theme)).toBe(sLook);
+      await expectNoViolations(page);
+    });
+  }
 }

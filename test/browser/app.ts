@@ -12,6 +12,7 @@ export const asSCREENS = [
   "infoDialog",
   "alertDialog",
   "helpDialog",
+  "settingsDialog",
 ] as const;
 
 export const sSEARCH_PROMPT = "Search a unit/measure. Click ALL for all.";

@@ -71,6 +71,7 @@ export function createFakeShell(entries: Record<string, string> = {}): FakeShell
     showAlert(text) {
       shell.alerts.push(text);
     },
+    followSettings: () => steps.push("settings"),
     chooseTab(nTab) {
       steps.push(`tab:${nTab}`);
       state.gnTAB = nTab;

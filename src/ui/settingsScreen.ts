@@ -1,0 +1,71 @@
+// The Settings dialog's controls: the digits menu, the grouping and theme
+// choices, and the example written in the chosen format.
+import {
+  asGROUPING,
+  asTHEME,
+  type DisplaySettings,
+  nFEWEST_DIGITS,
+  nMOST_DIGITS,
+} from "../state/displaySettings";
+import { oGetElement, setText } from "./page";
+import type { SettingsEvents, SettingsView } from "./settingsController";
+
+export const sAS_CALCULATED = "As calculated";
+
+/** The digits menu's entries: the app's own format first, then 3 to 15 digits. */
+export function aoDigitsChoices(): { readonly nDigits: number; readonly sLabel: string }[] {
+  const aoChoice = [{ nDigits: 0, sLabel: sAS_CALCULATED }];
+  for (let n = nFEWEST_DIGITS; n <= nMOST_DIGITS; n++) {
+    aoChoice.push({ nDigits: n, sLabel: `${n} significant digits` });
+  }
+  return aoChoice;
+}
+
+export class SettingsScreen implements SettingsView {
+  private readonly digits: HTMLSelectElement;
+  private readonly example: HTMLElement;
+
+  constructor(private readonly doc: Document) {
+    this.digits = oGetElement(doc, "digitsChoice") as HTMLSelectElement;
+    this.example = oGetElement(doc, "settingsExample");
+    const options = aoDigitsChoices().map(({ nDigits, sLabel }) => {
+      const option = doc.createElement("option");
+      option.value = String(nDigits);
+      option.textContent = sLabel;
+      return option;
+    });
+    this.digits.replaceChildren(...options);
+  }
+
+  private aoRadios(sName: string): HTMLInputElement[] {
+    return [...this.doc.querySelectorAll<HTMLInputElement>(`input[name="${sName}"]`)];
+  }
+
+  bind(events: SettingsEvents): void {
+    this.digits.addEventListener("change", () => events.onDigits(Number(this.digits.value)));
+    for (const radio of this.aoRadios("grouping")) {
+      radio.addEventListener("change", () => {
+        const grouping = asGROUPING.find((choice) => choice === radio.value);
+        if (radio.checked && grouping !== undefined) events.onGrouping(grouping);
+      });
+    }
+    for (const radio of this.aoRadios("theme")) {
+      radio.addEventListener("change", () => {
+        const theme = asTHEME.find((choice) => choice === radio.value);
+        if (radio.checked && theme !== undefined) events.onTheme(theme);
+      });
+    }
+  }
+
+  show(settings: DisplaySettings): void {
+    this.digits.value = String(settings.format.nDigits);
+    for (const radio of this.aoRadios("grouping")) {
+      radio.checked = radio.value === settings.format.grouping;
+    }
+    for (const radio of this.aoRadios("theme")) radio.checked = radio.value === settings.theme;
+  }
+
+  showExample(sExample: string): void {
+    setText(this.example, sExample);
+  }
+}
