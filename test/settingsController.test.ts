@@ -179,6 +179,7 @@ describe("the measures screen's typed conversion", () => {
         nConverted++;
         return core.convertRequest(request);
       },
+      oGetFormat: () => core.state.goSettings.format,
       bListed: () => true,
     });
     const screen = new MemoryMeasuresScreen();
@@ -202,14 +203,7 @@ describe("the measures screen's typed conversion", () => {
   });
 });
 
-/**
- * Whether the conversion reads `state.goSettings.format`: that is threaded
- * through the engine, the working line and the copy on a branch of its own.
- * Set true once it is merged.
- */
-const bCONVERSIONS_READ_FORMAT = false;
-
-describe.runIf(bCONVERSIONS_READ_FORMAT)("the converter shown after a change", () => {
+describe("the converter shown after a change", () => {
   it.each([
     ["Length", "in (inch)", "km (kilometer)", "1", 15, "none", "0.0000254"],
     ["Length", "mile", "m (meter)", "1", 0, "comma", "1,609.344"],

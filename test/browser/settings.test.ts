@@ -13,13 +13,6 @@ import { chooseCustomize, oAnswerBoxes, startWith, storeText } from "./userDataP
 
 const session = oUseBrowser();
 
-/**
- * Whether the conversion reads the chosen format: that is threaded through the
- * engine on a branch of its own. Set true once it is merged; until then the
- * converter is checked against the converter core over the same store.
- */
-const bCONVERSIONS_READ_FORMAT = false;
-
 const aoPHONES = [
   { nWidth: 360, nHeight: 740 },
   { nWidth: 320, nHeight: 568 },
@@ -163,7 +156,7 @@ for (const { nWidth, nHeight } of aoPHONES) {
           if (bWheels) await page.locator("#wheelPicker").waitFor();
           const sResult = await sValue(page, "#input-right");
           expect(sResult, sTyped).toBe(sCoreResult(entries, sMeasure, sFrom, sTo));
-          if (bCONVERSIONS_READ_FORMAT) expect(sResult, sTyped).toBe(sShown);
+          expect(sResult, sTyped).toBe(sShown);
           await page.tap("#backBtn");
           await expect.poll(() => sGetShownScreens(page)).toBe("categoriesPage");
         }
