@@ -149,6 +149,47 @@ describe("digit grouping", () => {
     expect(asPlain.map((text) => sGroupDigits(text, grouping))).toEqual(asText);
   });
 
+  it.each([
+    [
+      { nDigits: 0, grouping: "comma" },
+      [
+        "0",
+        "0",
+        "1.0000e-300",
+        "0.000025",
+        "25.4",
+        "1.6093e+6",
+        "1.0000e+21",
+        "Check input",
+        "Infinity",
+        "-Infinity",
+        "-1,234.5678",
+        "1.6022e-19",
+        "0.666667",
+      ],
+    ],
+    [
+      { nDigits: 10, grouping: "point" },
+      [
+        "0",
+        "0",
+        "1e-300",
+        "0,0000254",
+        "25,4",
+        "1.609.344",
+        "1e+21",
+        "Check input",
+        "Infinity",
+        "-Infinity",
+        "-1.234,5678",
+        "1,602176634e-19",
+        "0,6666666667",
+      ],
+    ],
+  ] as const)("the table of values with %o", (format: NumberFormat, asText) => {
+    expect(VALUES.map((x) => sFormatNumber(x, format))).toEqual(asText);
+  });
+
   it("applies to the app's own format and to chosen digits alike", () => {
     expect(sFormatNumber(100000, { nDigits: 0, grouping: "comma" })).toBe("100,000");
     expect(sFormatNumber(1.602176634e-19, { nDigits: 5, grouping: "point" })).toBe("1,6022e-19");
