@@ -1,6 +1,7 @@
 // Readable everywhere, on a phone with touch, in both picker styles: at 200 % text
 // (the phone's font scale, and the browser's zoom) every control is on the page and
-// reachable and none covers another; on its side Copy and the working line stay;
+// reachable and none covers another, and the value fields stack at full width so
+// that a short result keeps the size asked for; on its side Copy and the working line stay;
 // a unit name breaks between words only; the system back keeps the list's place;
 // a long period table takes the dialog's height.
 import type { Page } from "playwright-core";
@@ -178,6 +179,82 @@ describe.each<Style>(["lists", "wheels"])("%s, text at 200 percent", (style) => 
     note("help", await asLayoutFaults(page));
     note("help, reached", await asUnreachable(page, ["#helpCloseBtn", "#exportBtn", "#pasteBtn"]));
     expect(axFaults).toEqual({});
+  });
+});
+
+/** The value area's boxes, relative to the screen's width, and the result's type size. */
+function oGetValueArea(page: Page) {
+  return page.evaluate(() => {
+    const box = (id: string) => {
+      const { left, right, top, bottom, width } = (
+        document.getElementById(id) as HTMLElement
+      ).getBoundingClientRect();
+      return { left, right, top, bottom, dShare: width / innerWidth };
+    };
+    const result = document.getElementById("input-right") as HTMLTextAreaElement;
+    return {
+      sResult: result.value,
+      // Drawn size against the screen's width, so that zoom and font scale compare alike.
+      dResultShare: Number.parseFloat(getComputedStyle(result).fontSize) / innerWidth,
+      value: box("input-left"),
+      result: box("input-right"),
+      go: box("goBtn"),
+      swap: box("swapBtn"),
+      from: box("unit-left"),
+      to: box("unit-right"),
+    };
+  });
+}
+
+/** The value fields' own size at normal text on a 360 px phone, as a share of its width. */
+const dNORMAL_FIELD_SHARE = 19.2 / 360;
+
+describe.each<Style>(["lists", "wheels"])("the value fields, %s", (style) => {
+  test.each<{ sCase: string } & Phone>([
+    { sCase: "the phone's font scale at 360x740", nWidth: 360, nHeight: 740, sRootSize: "200%" },
+    { sCase: "the browser's zoom at 360x740", nWidth: 180, nHeight: 370 },
+  ])("$sCase: one above the other, full width, the result at the size asked for", async (phone) => {
+    const { page } = session;
+    await openAt(page, phone, style);
+    await openConverter(page, style, "Length");
+    await expect.poll(() => page.inputValue("#input-right")).toBe("3.28084");
+    await settled(page);
+    const area = await oGetValueArea(page);
+    expect(area.dResultShare).toBeGreaterThanOrEqual(1.5 * dNORMAL_FIELD_SHARE);
+    expect(area.value.dShare).toBeGreaterThan(0.8);
+    expect(area.result.dShare).toBeGreaterThan(0.8);
+    // Value, its caption, the buttons' row, the result, its caption: top to bottom.
+    const aoDown = [area.value, area.from, area.go, area.result, area.to];
+    aoDown.slice(1).forEach((below, n) => {
+      expect(below.top).toBeGreaterThanOrEqual((aoDown[n]?.bottom ?? 0) - 1);
+    });
+    expect(Math.abs(area.swap.top - area.go.top)).toBeLessThanOrEqual(1);
+    expect(await asLayoutFaults(page)).toEqual([]);
+  });
+
+  test.each<Phone>([
+    { nWidth: 320, nHeight: 568 },
+    { nWidth: 360, nHeight: 740 },
+  ])("$nWidth x $nHeight at normal text: side by side, as ever", async (phone) => {
+    const { page } = session;
+    await openAt(page, phone, style);
+    await openConverter(page, style, "Length");
+    await expect.poll(() => page.inputValue("#input-right")).toBe("3.28084");
+    await settled(page);
+    const area = await oGetValueArea(page);
+    const { value, result, go, swap, from, to } = area;
+    // One row: the value, the result, the refresh button; each field under half the width.
+    for (const beside of [result, go]) expect(Math.abs(beside.top - value.top)).toBeLessThan(12);
+    expect(value.right).toBeLessThan(result.left);
+    expect(result.right).toBeLessThan(go.left);
+    expect(value.dShare).toBeLessThan(0.5);
+    expect(Math.abs(value.dShare - result.dShare)).toBeLessThan(0.01);
+    // Under them the captions, the swap button between.
+    expect(from.top).toBeGreaterThanOrEqual(value.bottom);
+    for (const beside of [swap, to]) expect(beside.top).toBe(from.top);
+    expect(from.right).toBeLessThan(swap.left);
+    expect(swap.right).toBeLessThan(to.left);
+    expect(area.dResultShare * phone.nWidth).toBe(19.2);
   });
 });
 
