@@ -199,6 +199,13 @@ const aoACTIONS: readonly ActionRow[] = [
     move: ({ rnd }) => click("#quickList li button", rnd.dNext()),
   },
   { sWhat: "help", sScreen: "categoriesPage", nWeight: 1.5, move: () => click("#helpBtn") },
+  {
+    sWhat: "settings",
+    sScreen: "categoriesPage",
+    nWeight: 1,
+    sNeeds: "settingsBtn",
+    move: () => click("#settingsBtn"),
+  },
   ...leaveRows("categoriesPage", 0.6),
 
   // The three dialogs.
@@ -221,6 +228,24 @@ const aoACTIONS: readonly ActionRow[] = [
     }),
   ),
   ...leaveRows("helpDialog", 0.3),
+  closeRow("settingsDialog", "settingsCloseBtn"),
+  {
+    sWhat: "choose the digits",
+    sScreen: "settingsDialog",
+    nWeight: 3,
+    sNeeds: "digitsChoice",
+    move: ({ rnd }) => ({ op: "choose", sSelector: "#digitsChoice", dPick: rnd.dNext() }),
+  },
+  ...(["grouping", "theme"] as const).map(
+    (sName): ActionRow => ({
+      sWhat: `choose the ${sName}`,
+      sScreen: "settingsDialog",
+      nWeight: 2,
+      sNeeds: "digitsChoice",
+      move: ({ rnd }) => click(`#settingsDialog input[name="${sName}"]`, rnd.dNext()),
+    }),
+  ),
+  ...leaveRows("settingsDialog", 0.3),
   closeRow("infoDialog", "infoCloseBtn"),
   ...leaveRows("infoDialog", 0.3),
   closeRow("alertDialog", "alertCloseBtn"),

@@ -122,6 +122,9 @@ export const asCONTROLS = [
   "wheelPicker",
   "exportBtn",
   "pasteBtn",
+  "settingsBtn",
+  "settingsCloseBtn",
+  "digitsChoice",
 ] as const;
 
 export interface DriverOptions {

@@ -5,8 +5,11 @@
 import { sPlainTyped } from "../../../src/text/plainTyped";
 import { asRESULT_TEXTS } from "../../fixtures/resultTexts";
 
-/** One number as the app writes it: digits with optional separators, decimals and exponent. */
-const sNUM = String.raw`-?(?:\d{1,3}(?:,\d{3})+|\d+)(?:\.\d+)?(?:e[+-]\d+)?|-?Infinity`;
+/**
+ * One number as the app writes it: digits with optional separators (a comma, a
+ * point or a thin space, as the user's grouping sets), decimals and exponent.
+ */
+const sNUM = String.raw`-?(?:\d{1,3}(?:[,.\u2009]\d{3})+|\d+)(?:[.,]\d+)?(?:e[+-]\d+)?|-?Infinity`;
 const N = `(?:${sNUM})`;
 
 function rx(sPattern: string): RegExp {

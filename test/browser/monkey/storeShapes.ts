@@ -100,11 +100,24 @@ const oneRecordPerName: ShapeCheck = (value) => {
 
 const oneUsePerName = oneRecordPerName;
 
-/** The JSON entries of the fixed keys: their one member and its shape. */
+/** One of the allowed values. */
+const oneOf =
+  (aAllowed: readonly unknown[]): ShapeCheck =>
+  (value) =>
+    aAllowed.includes(value)
+      ? sOK
+      : `${JSON.stringify(value)} is not one of ${JSON.stringify(aAllowed)}`;
+
+/** The JSON entries of the fixed keys: their members and their shapes. */
 const axJSON_ENTRIES: Readonly<Record<string, ShapeCheck>> = {
   keyFavMeasures: record([["asFavMeasure", both(list(text, true), sortedByCase)]]),
   keyFreqMeasures: record([["keyFreqMeasures", both(list(useRecord), oneUsePerName)]]),
   keyCustomUnits: record([["keyCustomUnits", both(list(customRecord), oneRecordPerName)]]),
+  "keySettings:1": record([
+    ["digits", oneOf([0, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15])],
+    ["grouping", oneOf(["none", "thin", "comma", "point"])],
+    ["theme", oneOf(["system", "light", "dark"])],
+  ]),
   keyConstants: (value) => {
     if (!bIsObject(value)) return `${JSON.stringify(value)} is not an object`;
     const sBad = Object.entries(value).find(([, member]) => typeof member !== "string");

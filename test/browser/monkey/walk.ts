@@ -494,7 +494,7 @@ class Walk {
     }
     if (this.plan.store === "off") {
       // Every screen past the measures list has counted a use: by then the user must know nothing is kept.
-      this.bChangedThisLoad ||= !["categoriesPage", "helpDialog"].includes(
+      this.bChangedThisLoad ||= !["categoriesPage", "helpDialog", "settingsDialog"].includes(
         report.snapshot.sScreens,
       );
       if (this.bChangedThisLoad && !this.bToldThisLoad) {
