@@ -148,15 +148,34 @@ for (const { nWidth, nHeight } of aoPHONES) {
         await closeSettings(page);
 
         const entries = { [KEY_SETTINGS]: sStored };
-        for (const [sTyped, sMeasure, sFrom, sTo, sShown] of [
-          ["1 in to km", "Length", "in (inch)", "km (kilometer)", "0.0000254"],
-          ["1 mile to m", "Length", "mile", "m (meter)", "1,609.344"],
+        for (const [sTyped, sMeasure, sFrom, sTo, sShown, sWorking] of [
+          [
+            "1 in to km",
+            "Length",
+            "in (inch)",
+            "km (kilometer)",
+            "0.0000254",
+            "1 in = 0.0000254 km · 1 km = 39,370.0787401575 in",
+          ],
+          [
+            "1 mile to m",
+            "Length",
+            "mile",
+            "m (meter)",
+            "1,609.344",
+            "1 mile = 1,609.344 m · 1 m = 0.000621371192237334 mile",
+          ],
         ] as const) {
+          await page.tap("#search-unit");
+          await page.fill("#search-unit", "");
+          await page.keyboard.type(sTyped);
+          await expect.poll(() => sText(page, "#quickList li"), sTyped).toContain(`= ${sShown} `);
           await openTyped(page, sTyped);
           if (bWheels) await page.locator("#wheelPicker").waitFor();
           const sResult = await sValue(page, "#input-right");
           expect(sResult, sTyped).toBe(sCoreResult(entries, sMeasure, sFrom, sTo));
           expect(sResult, sTyped).toBe(sShown);
+          await expect.poll(() => sText(page, "#working-line"), sTyped).toBe(sWorking);
           await page.tap("#backBtn");
           await expect.poll(() => sGetShownScreens(page)).toBe("categoriesPage");
         }
