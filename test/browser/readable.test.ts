@@ -136,50 +136,59 @@ const asCONVERTER_CONTROLS = [
   "#addBtn",
 ];
 
+/** Text at 200 %, both ways a phone gets it. */
+const aoLARGE_TEXT: readonly ({ sCase: string } & Phone)[] = [
+  { sCase: "the phone's font scale at 360x740", nWidth: 360, nHeight: 740, sRootSize: "200%" },
+  { sCase: "the browser's zoom at 360x740", nWidth: 180, nHeight: 370 },
+];
+
 describe.each<Style>(["lists", "wheels"])("%s, text at 200 percent", (style) => {
-  test.each<{ sCase: string } & Phone>([
-    { sCase: "the phone's font scale at 360x740", nWidth: 360, nHeight: 740, sRootSize: "200%" },
-    { sCase: "the browser's zoom at 360x740", nWidth: 180, nHeight: 370 },
-  ])("$sCase: every control on the page, reachable, none over another", async (phone) => {
-    const { page } = session;
-    await openAt(page, phone, style);
-    const axFaults: Record<string, string[]> = {};
-    const note = (sWhere: string, asFaults: string[]) => {
-      if (asFaults.length > 0) axFaults[sWhere] = asFaults;
-    };
-    note("measures", await asLayoutFaults(page));
-    note(
-      "measures, reached",
-      await asUnreachable(page, [
-        "#helpBtn",
-        "#unitWheelLabel",
-        "#recentmeasures",
-        "#search-unit",
-        '#categorylist li[data-name="Work"] button',
-      ]),
-    );
-    await openConverter(page, style, "Temperature");
-    note("converter", await asLayoutFaults(page));
-    note("converter, reached", await asUnreachable(page, asCONVERTER_CONTROLS));
-    await page.tap("#input-left");
-    await page.keyboard.type("5");
-    note("typing", await asLayoutFaults(page));
-    note(
-      "typing, reached",
-      await asUnreachable(page, ['#keyRow [aria-label="Minus"]', "#clearBtn"]),
-    );
-    await page.click("#infoBtn");
-    await expect.poll(() => sGetShownScreens(page)).toBe("infoDialog");
-    note("info", await asLayoutFaults(page));
-    note("info, reached", await asUnreachable(page, ["#infoCloseBtn", "#infoContent"]));
-    await page.goBack();
-    await page.goBack();
-    await expect.poll(() => sGetShownScreens(page)).toBe("categoriesPage");
-    await page.click("#helpBtn");
-    note("help", await asLayoutFaults(page));
-    note("help, reached", await asUnreachable(page, ["#helpCloseBtn", "#exportBtn", "#pasteBtn"]));
-    expect(axFaults).toEqual({});
-  });
+  test.each(aoLARGE_TEXT)(
+    "$sCase: every control on the page, reachable, none over another",
+    async (phone) => {
+      const { page } = session;
+      await openAt(page, phone, style);
+      const axFaults: Record<string, string[]> = {};
+      const note = (sWhere: string, asFaults: string[]) => {
+        if (asFaults.length > 0) axFaults[sWhere] = asFaults;
+      };
+      note("measures", await asLayoutFaults(page));
+      note(
+        "measures, reached",
+        await asUnreachable(page, [
+          "#helpBtn",
+          "#unitWheelLabel",
+          "#recentmeasures",
+          "#search-unit",
+          '#categorylist li[data-name="Work"] button',
+        ]),
+      );
+      await openConverter(page, style, "Temperature");
+      note("converter", await asLayoutFaults(page));
+      note("converter, reached", await asUnreachable(page, asCONVERTER_CONTROLS));
+      await page.tap("#input-left");
+      await page.keyboard.type("5");
+      note("typing", await asLayoutFaults(page));
+      note(
+        "typing, reached",
+        await asUnreachable(page, ['#keyRow [aria-label="Minus"]', "#clearBtn"]),
+      );
+      await page.click("#infoBtn");
+      await expect.poll(() => sGetShownScreens(page)).toBe("infoDialog");
+      note("info", await asLayoutFaults(page));
+      note("info, reached", await asUnreachable(page, ["#infoCloseBtn", "#infoContent"]));
+      await page.goBack();
+      await page.goBack();
+      await expect.poll(() => sGetShownScreens(page)).toBe("categoriesPage");
+      await page.click("#helpBtn");
+      note("help", await asLayoutFaults(page));
+      note(
+        "help, reached",
+        await asUnreachable(page, ["#helpCloseBtn", "#exportBtn", "#pasteBtn"]),
+      );
+      expect(axFaults).toEqual({});
+    },
+  );
 });
 
 /** The value area's boxes, relative to the screen's width, and the result's type size. */
@@ -210,27 +219,27 @@ function oGetValueArea(page: Page) {
 const dNORMAL_FIELD_SHARE = 19.2 / 360;
 
 describe.each<Style>(["lists", "wheels"])("the value fields, %s", (style) => {
-  test.each<{ sCase: string } & Phone>([
-    { sCase: "the phone's font scale at 360x740", nWidth: 360, nHeight: 740, sRootSize: "200%" },
-    { sCase: "the browser's zoom at 360x740", nWidth: 180, nHeight: 370 },
-  ])("$sCase: one above the other, full width, the result at the size asked for", async (phone) => {
-    const { page } = session;
-    await openAt(page, phone, style);
-    await openConverter(page, style, "Length");
-    await expect.poll(() => page.inputValue("#input-right")).toBe("3.28084");
-    await settled(page);
-    const area = await oGetValueArea(page);
-    expect(area.dResultShare).toBeGreaterThanOrEqual(1.5 * dNORMAL_FIELD_SHARE);
-    expect(area.value.dShare).toBeGreaterThan(0.8);
-    expect(area.result.dShare).toBeGreaterThan(0.8);
-    // Value, its caption, the buttons' row, the result, its caption: top to bottom.
-    const aoDown = [area.value, area.from, area.go, area.result, area.to];
-    aoDown.slice(1).forEach((below, n) => {
-      expect(below.top).toBeGreaterThanOrEqual((aoDown[n]?.bottom ?? 0) - 1);
-    });
-    expect(Math.abs(area.swap.top - area.go.top)).toBeLessThanOrEqual(1);
-    expect(await asLayoutFaults(page)).toEqual([]);
-  });
+  test.each(aoLARGE_TEXT)(
+    "$sCase: one above the other, full width, the result at the size asked for",
+    async (phone) => {
+      const { page } = session;
+      await openAt(page, phone, style);
+      await openConverter(page, style, "Length");
+      await expect.poll(() => page.inputValue("#input-right")).toBe("3.28084");
+      await settled(page);
+      const area = await oGetValueArea(page);
+      expect(area.dResultShare).toBeGreaterThanOrEqual(1.5 * dNORMAL_FIELD_SHARE);
+      expect(area.value.dShare).toBeGreaterThan(0.8);
+      expect(area.result.dShare).toBeGreaterThan(0.8);
+      // Value, its caption, the buttons' row, the result, its caption: top to bottom.
+      const aoDown = [area.value, area.from, area.go, area.result, area.to];
+      aoDown.slice(1).forEach((below, n) => {
+        expect(below.top).toBeGreaterThanOrEqual((aoDown[n]?.bottom ?? 0) - 1);
+      });
+      expect(Math.abs(area.swap.top - area.go.top)).toBeLessThanOrEqual(1);
+      expect(await asLayoutFaults(page)).toEqual([]);
+    },
+  );
 
   test.each<Phone>([
     { nWidth: 320, nHeight: 568 },

@@ -169,13 +169,15 @@ for (const { nWidth, nHeight } of aoPHONES) {
           await page.tap("#search-unit");
           await page.fill("#search-unit", "");
           await page.keyboard.type(sTyped);
-          await expect.poll(() => sText(page, "#quickList li"), sTyped).toContain(`= ${sShown} `);
+          await expect
+            .poll(() => sText(page, "#quickList li"), { message: sTyped })
+            .toContain(`= ${sShown} `);
           await openTyped(page, sTyped);
           if (bWheels) await page.locator("#wheelPicker").waitFor();
           const sResult = await sValue(page, "#input-right");
           expect(sResult, sTyped).toBe(sCoreResult(entries, sMeasure, sFrom, sTo));
           expect(sResult, sTyped).toBe(sShown);
-          await expect.poll(() => sText(page, "#working-line"), sTyped).toBe(sWorking);
+          await expect.poll(() => sText(page, "#working-line"), { message: sTyped }).toBe(sWorking);
           await page.tap("#backBtn");
           await expect.poll(() => sGetShownScreens(page)).toBe("categoriesPage");
         }
