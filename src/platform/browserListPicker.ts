@@ -1,7 +1,8 @@
 // A unit list as a listbox of rows. Only the marked row is in the tab order;
 // the arrow keys move between rows, and Enter or Space chooses one.
-import { type ListPicker, nGetListRowHeight } from "./listPicker";
+import { type ListPicker, nGetListRowHeight, nLIST_ROW_HEIGHT } from "./listPicker";
 import type { MarkupRenderer } from "./markup";
+import { dGetRootPx } from "./rootSize";
 import type { PickerEntry } from "./wheelPicker";
 
 /**
@@ -191,8 +192,7 @@ export class BrowserListPicker implements ListPicker {
    */
   nGetRowHeight(): number {
     const view = this.doc.defaultView;
-    const sRoot = view === null ? "" : view.getComputedStyle(this.doc.documentElement).fontSize;
-    return nGetListRowHeight(Number.parseFloat(sRoot) || 16);
+    return view === null ? nLIST_ROW_HEIGHT : nGetListRowHeight(dGetRootPx(view, this.doc));
   }
 
   /**

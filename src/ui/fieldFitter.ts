@@ -1,8 +1,10 @@
 // Keeps the text of the two value fields inside their width (see fitText.ts).
 // Texts are measured on a canvas and widths come from a ResizeObserver, so a
 // fit never makes the page lay itself out in the middle of a conversion.
+
+import { dGetRootPx } from "../platform/rootSize";
 import { oFitText } from "./fitText";
-import { dGetRootPx, dLengthPx, dRootScale } from "./textSize";
+import { dLengthPx, dRootScale } from "./textSize";
 
 export type FittedField = HTMLInputElement | HTMLTextAreaElement;
 

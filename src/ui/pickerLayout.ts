@@ -3,10 +3,10 @@
 // wheel stays between three and five entries high. The entry modes, which
 // hide the pickers, spread the screen out instead.
 import { nGetListRowHeight } from "../platform/listPicker";
+import { dGetRootPx } from "../platform/rootSize";
 import type { UnitStyle } from "../state/appState";
 import type { FieldFonts } from "./fieldFonts";
 import { oGetElement, show } from "./page";
-import { dGetRootPx } from "./textSize";
 
 /** Below the unit pickers the footer buttons need this much room. */
 const nFOOTER_ROOM = 100;

@@ -41,28 +41,34 @@ export class SettingsScreen implements SettingsView {
     return [...this.doc.querySelectorAll<HTMLInputElement>(`input[name="${sName}"]`)];
   }
 
-  bind(events: SettingsEvents): void {
-    this.digits.addEventListener("change", () => events.onDigits(Number(this.digits.value)));
-    for (const radio of this.aoRadios("grouping")) {
+  /** Tells the choice of a group of radios, as one of its allowed values. */
+  private bindChoice<T extends string>(
+    sName: string,
+    aAllowed: readonly T[],
+    onChoice: (choice: T) => void,
+  ): void {
+    for (const radio of this.aoRadios(sName)) {
       radio.addEventListener("change", () => {
-        const grouping = asGROUPING.find((choice) => choice === radio.value);
-        if (radio.checked && grouping !== undefined) events.onGrouping(grouping);
-      });
-    }
-    for (const radio of this.aoRadios("theme")) {
-      radio.addEventListener("change", () => {
-        const theme = asTHEME.find((choice) => choice === radio.value);
-        if (radio.checked && theme !== undefined) events.onTheme(theme);
+        const choice = aAllowed.find((allowed) => allowed === radio.value);
+        if (radio.checked && choice !== undefined) onChoice(choice);
       });
     }
   }
 
+  private showChoice(sName: string, sChoice: string): void {
+    for (const radio of this.aoRadios(sName)) radio.checked = radio.value === sChoice;
+  }
+
+  bind(events: SettingsEvents): void {
+    this.digits.addEventListener("change", () => events.onDigits(Number(this.digits.value)));
+    this.bindChoice("grouping", asGROUPING, (grouping) => events.onGrouping(grouping));
+    this.bindChoice("theme", asTHEME, (theme) => events.onTheme(theme));
+  }
+
   show(settings: DisplaySettings): void {
     this.digits.value = String(settings.format.nDigits);
-    for (const radio of this.aoRadios("grouping")) {
-      radio.checked = radio.value === settings.format.grouping;
-    }
-    for (const radio of this.aoRadios("theme")) radio.checked = radio.value === settings.theme;
+    this.showChoice("grouping", settings.format.grouping);
+    this.showChoice("theme", settings.theme);
   }
 
   showExample(sExample: string): void {

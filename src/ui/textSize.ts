@@ -2,8 +2,7 @@
 // written in rem, so that it grows with the root size the browser's font
 // scale sets, and read back in px for the fitters.
 
-/** The root size every px size of the app was chosen at. */
-export const dBASE_ROOT_PX = 16;
+import { dBASE_ROOT_PX } from "../platform/rootSize";
 
 /** "19.2px" as "1.2rem"; a length in any other unit stays as it is. */
 export function sFollowRoot(sLength: string): string {
@@ -23,9 +22,4 @@ export function dLengthPx(sLength: string, dRootPx: number): number {
 /** How much larger than the base the root is: 2 at a font scale of 200 %. */
 export function dRootScale(dRootPx: number): number {
   return dRootPx > 0 ? dRootPx / dBASE_ROOT_PX : 1;
-}
-
-/** The root's size in px as the page has it now. */
-export function dGetRootPx(win: Window, doc: Document): number {
-  return Number.parseFloat(win.getComputedStyle(doc.documentElement).fontSize) || dBASE_ROOT_PX;
 }

@@ -3,8 +3,10 @@
 // text size) draws the label smaller, down to a floor; a word too wide even
 // there is the one case that breaks inside. Widths come from a ResizeObserver
 // and words are measured on a canvas, as the value fields' fit does.
+
+import { dGetRootPx } from "../platform/rootSize";
 import { dFIT_FLOOR, oFitText } from "./fitText";
-import { dGetRootPx, dRootScale } from "./textSize";
+import { dRootScale } from "./textSize";
 
 /** Words are measured at this size and scaled. */
 const dMEASURE_SIZE = 100;
@@ -93,13 +95,26 @@ export class WordFitter {
   }
 }
 
-/** The marked rows of these lists, which show their whole label, fitted while they are marked. */
+/**
+ * The marked rows of these lists, which show their whole label, fitted while
+ * they are marked. A row emptied out of its list while marked changes its mark
+ * where no observer sees it, so rows that left the page are let go at the next
+ * change of a mark.
+ */
 export function fitMarkedRows(fitter: WordFitter, lists: readonly HTMLElement[]): void {
+  const watched = new Set<HTMLElement>();
   const marks = new MutationObserver((records) => {
     for (const record of records) {
       const row = record.target as HTMLElement;
-      if (row.classList.contains("marked")) fitter.watch(row);
-      else fitter.unwatch(row);
+      if (row.classList.contains("marked")) {
+        watched.add(row);
+        fitter.watch(row);
+      } else if (watched.delete(row)) fitter.unwatch(row);
+    }
+    for (const row of watched) {
+      if (row.isConnected) continue;
+      watched.delete(row);
+      fitter.unwatch(row);
     }
   });
   for (const list of lists) {
