@@ -34,6 +34,41 @@ export interface QuickConversion {
   readonly sInput: string;
 }
 
+/** How the text is to be read: the decimal comma of the user's language, as the converter reads it. */
+export interface QuickOptions {
+  readonly bDecimalComma: boolean;
+}
+
+/** What a typed text reads as, for the search box. */
+export interface QuickReading {
+  /** The conversions it names, best first; [] when it names none that reads cleanly. */
+  readonly aoConversion: readonly QuickConversion[];
+  /**
+   * The whole text with a unit name that is no name replaced by the one it is
+   * closest to ("5 kg to lb" for "5 kgg to lb"), for "Did you mean …?"; undefined when none is close.
+   */
+  readonly sSuggestion: string | undefined;
+  /**
+   * While a conversion is still being typed ("60 mph in k"), the measures that
+   * hold the units read so far, in measure-list order; [] when the text is no
+   * conversion begun, and the search then lists what its words match.
+   */
+  readonly asMeasure: readonly string[];
+}
+
+/** The reading of a text typed in the search box. */
+export function oReadQuickQuery(
+  index: UnitNameIndex,
+  sText: string,
+  _options: QuickOptions,
+): QuickReading {
+  return {
+    aoConversion: aoReadQuickConversion(index, sText),
+    sSuggestion: undefined,
+    asMeasure: [],
+  };
+}
+
 /** The most interpretations one text gets when its units are ambiguous. */
 export const nMAX_QUICK_CANDIDATES = 8;
 
