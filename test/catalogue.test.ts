@@ -22,12 +22,12 @@ const measureTable: ReadonlyArray<readonly [string, "special" | "same", number, 
   ["Coordinates UTM LatLong", "special", 3, "Lat Long [d,d]"],
   ["Damping Coefficient", "same", 6, "N.s/m"],
   ["Density", "same", 19, "kg/m<sup>3</sup>"],
-  ["Electric Charge", "same", 9, "C (Coulomb)"],
+  ["Electric Charge", "same", 10, "C (Coulomb)"],
   ["Electric Current", "same", 8, "A (ampere)"],
-  ["Energy", "same", 50, "J (Joule)"],
+  ["Energy", "same", 54, "J (Joule)"],
   ["Entropy", "same", 7, "J/K"],
-  ["Exergy", "same", 18, "J (Joule)"],
-  ["Force", "same", 18, "N (Newton)"],
+  ["Exergy", "same", 20, "J (Joule)"],
+  ["Force", "same", 19, "N (Newton)"],
   ["Fuel Mileage", "same", 5, "km/L (km/liter)"],
   ["Fuel Mileage (Electric)", "same", 17, "kWh/km"],
   ["Heat", "same", 39, "J (Joule)"],
@@ -37,7 +37,7 @@ const measureTable: ReadonlyArray<readonly [string, "special" | "same", number, 
   ["Heating Value, Latent Heat", "same", 7, "J/kg"],
   ["Interest & Principal", "special", 1, "No Unit"],
   ["Interest & Mortgage", "special", 1, "No Unit"],
-  ["Length", "special", 72, "m (meter)"],
+  ["Length", "special", 74, "m (meter)"],
   ["Luminance", "same", 10, "Lumen(lm)/m<sup>2</sup>.sr"],
   ["Luminous Energy", "same", 3, "Lumen.s"],
   ["Luminous Flux (Power)", "same", 2, "Lumen (@ 555 nm)"],
@@ -52,30 +52,30 @@ const measureTable: ReadonlyArray<readonly [string, "special" | "same", number, 
   ["Mass Flux", "same", 11, "kg/[s.m<sup>2</sup>]"],
   ["Molar Mass", "same", 3, "kg/kmol"],
   ["Moment of Inertia", "same", 8, "kg.m<sup>2</sup>"],
-  ["Power", "same", 26, "W (Watt, J/s)"],
-  ["Pressure", "same", 33, "Pa (N/m<sup>2</sup>)"],
+  ["Power", "same", 29, "W (Watt, J/s)"],
+  ["Pressure", "same", 36, "Pa (N/m<sup>2</sup>)"],
   ["Radiation Intensity", "same", 4, "W/[m<sup>2</sup>.sr]"],
   ["Radix Conversion", "special", 20, "base 10 (decimal)"],
   ["Sound Intensity", "same", 4, "db(decibel)"],
   ["Specific Energy, Specific Enthalpy", "same", 7, "J/kg"],
   ["Specific Heats, Gas Constant", "same", 9, "J/[kg.K]"],
   ["Specific Volume", "same", 2, "m<sup>3</sup>/kg"],
-  ["Speed", "same", 22, "m/s"],
+  ["Speed", "same", 23, "m/s"],
   ["Speed (Wind)", "same", 13, "m/s"],
-  ["Stress", "same", 18, "Pa (N/m<sup>2</sup>)"],
+  ["Stress", "same", 19, "Pa (N/m<sup>2</sup>)"],
   ["Stiffness", "same", 3, "N/m"],
   ["Temperature", "same", 4, "K (Kelvin)"],
   ["Temperature Difference", "same", 4, "K (Kelvin)"],
   ["Thermal Conductivity", "same", 6, "W/[m.K]"],
-  ["Time", "special", 10, "s (second)"],
-  ["Torque", "same", 23, "N.m"],
+  ["Time", "special", 14, "s (second)"],
+  ["Torque", "same", 25, "N.m"],
   ["Valve Area Coefficient", "same", 7, "m<sup>2</sup>/Pa"],
-  ["Velocity", "same", 15, "m/s"],
+  ["Velocity", "same", 16, "m/s"],
   ["Viscosity (Dynamic, Absolute)", "same", 5, "N.s/m<sup>2</sup>"],
   ["Viscosity (Kinematic), Diffusivity", "same", 5, "m<sup>2</sup>/s"],
-  ["Volume", "same", 43, "m<sup>3</sup> (dscm, dry std. cubic meter)"],
-  ["Volume Flow Rate", "same", 16, "m<sup>3</sup>/s"],
-  ["Work", "same", 18, "J (Joule)"],
+  ["Volume", "same", 52, "m<sup>3</sup> (dscm, dry std. cubic meter)"],
+  ["Volume Flow Rate", "same", 25, "m<sup>3</sup>/s"],
+  ["Work", "same", 20, "J (Joule)"],
 ];
 
 function caches(): [FactorMapCache, UnitListCache, UnitListCache] {
@@ -103,11 +103,11 @@ describe("the measure list", () => {
     expect(measures.every((m) => m.sOutputDes === "" && m.sDes.length > 0)).toBe(true);
   });
 
-  it("gives every measure its number of units, 893 in the 63 measures that have units", () => {
+  it("gives every measure its number of units, 938 in the 63 measures that have units", () => {
     const counts = measureTable.map(([name]) => [name, unitsOf(catalogue, name).length]);
     expect(counts).toEqual(measureTable.map(([name, , count]) => [name, count]));
     const withUnits = measureTable.filter(([name]) => !name.startsWith("Interest"));
-    expect(withUnits.reduce((sum, [, , count]) => sum + count, 0)).toBe(893);
+    expect(withUnits.reduce((sum, [, , count]) => sum + count, 0)).toBe(938);
   });
 
   it.each(measureTable.filter(([, , , base]) => base !== "" && base !== "No Unit"))(

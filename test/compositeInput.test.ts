@@ -29,6 +29,15 @@ describe.each<[string, UnitStyle]>([
     ["Time", "hr (hour)", "hr min s", "1.5", "1  30  0.0 "],
     ["Time", "hr (hour)", "min (minute)", "1/0", "Infinity"],
     ["Time", "hr (hour)", "min (minute)", "abc", "Check input"],
+    // Units the handlers convert through their factors like the others.
+    ["Time", "century", "year", "1", "100"],
+    ["Time", "month", "day", "12", "365"],
+    ["Time", "decade", "hr min s", "1", "87600  0  0.0 "],
+    ["Time", "min s", "month", "43800 0", "1"],
+    ["Time", "ns (nanosecond)", "micro-s (&micro;s)", "1000", "1"],
+    ["Length", "ft [US survey] (survey foot)", M, "1", "0.304801"],
+    ["Length", "ft [US survey] (survey foot)", "ft in", "100000", "100000ft 2.4in "],
+    ["Length", "yd ft in", "ft [US survey] (survey foot)", "1 0 0", "2.999994"],
   ])("%s, %s to %s: %j shows %j", (sMeasure, from, to, sTyped, sShown) => {
     const core = createTestCore();
     core.show(sMeasure, nStyle);

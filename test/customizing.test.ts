@@ -229,9 +229,9 @@ describe("deleting a unit", () => {
 
   // Length lists "mil" and "fathom" twice each, "ell" once.
   it.each([
-    ["mil", 70],
-    ["fathom", 70],
-    ["ell", 71],
+    ["mil", 72],
+    ["fathom", 72],
+    ["ell", 73],
   ])("one delete of %s hides every row of its key, leaving %i units", (sLabel, nLeft) => {
     const shell = createFakeShell({ keyFavMeasures: fav("Length") });
     shell.open("Length", 1);
@@ -240,7 +240,7 @@ describe("deleting a unit", () => {
     shell.to = sLabel;
     handleDeleteUnit(shell);
     const after = asGetAdjustedUnit(shell.state, shell.catalogue, shell.store);
-    expect(before).toHaveLength(72);
+    expect(before).toHaveLength(74);
     expect(after).toEqual(before.filter((label) => label !== sLabel));
     expect(after).toHaveLength(nLeft);
     // Stored as ever: the label once.
@@ -382,7 +382,7 @@ describe("choosing the unit order", () => {
       const rebuilds = [1, 2, 3].map(() =>
         asGetAdjustedUnit(shell.state, shell.catalogue, shell.store),
       );
-      expect(rebuilds[0]).toHaveLength(72);
+      expect(rebuilds[0]).toHaveLength(74);
       expect(rebuilds[1]).toEqual(rebuilds[0]);
       expect(rebuilds[2]).toEqual(rebuilds[0]);
     },

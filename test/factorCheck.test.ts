@@ -168,9 +168,10 @@ describe("the check over the converter's state", () => {
     ["Mass", "4.5359237", sPowerOfTenWarning("10", "lbm")],
     ["Time", "600", sPowerOfTenWarning("10", "min")],
     ["Angle", "0.017453292519943", sSameSizeWarning("degree")],
-    // Round powers of ten of the base unit are meant.
-    ["Velocity", "1000", undefined],
+    // Round powers of ten of the base unit are meant, unless a unit has that size.
+    ["Velocity", "1000", sSameSizeWarning("km/s")],
     ["Velocity", "100", undefined],
+    ["Velocity", "10", undefined],
     ["Velocity", "0.01", sSameSizeWarning("cm/s")],
     ["Volume", "0.01", undefined],
     ["Unit Prefix", "10", undefined],

@@ -4,7 +4,7 @@ import { createPickerApp } from "./helpers/pickerApp";
 const ROW = 44;
 const FIRST = "m/s";
 const LAST = "ft/s";
-const VELOCITY_UNITS = 15;
+const VELOCITY_UNITS = 16;
 
 describe("openDDL", () => {
   it("lists style: the first unit from, the last unit to, framed by the jump rows", () => {

@@ -834,7 +834,7 @@ describe("the adjusted unit list", () => {
     expect([all.indexOf("fathom"), all.lastIndexOf("fathom")]).toEqual([21, 33]);
     const favourite = adjusted("Length", 1);
     expect(favourite).toEqual(all.filter((_, i) => i !== 21 && i !== 33));
-    expect(favourite).toHaveLength(70);
+    expect(favourite).toHaveLength(72);
   });
 
   it("a deleted label named like a custom unit hides the catalogue unit and leaves the custom one", () => {

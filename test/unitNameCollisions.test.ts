@@ -112,6 +112,9 @@ describe("a custom unit stored named like a catalogue unit", () => {
     ["Mass", "ton", 1000, "kg (kilogram)", "1000", "ton", "907.18474"],
     ["Volume", "cup", 0.00025, "L (liter)", "0.25", "cup", "0.236588"],
     ["Pressure", "bar", 2, "Pa (N/m<sup>2</sup>)", "2", "bar", "100000"],
+    // Names the catalogue took later: a stored unit keeps its own factor.
+    ["Volume", "mL", 0.002, "L (liter)", "2", "mL (milliliter, ml)", "0.001"],
+    ["Time", "month", 2592000, "hr (hour)", "720", "month", "730"],
     [
       "Temperature",
       "K",

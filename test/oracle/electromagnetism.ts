@@ -15,6 +15,7 @@ export const electromagnetismOracle: readonly OracleMeasure[] = [
     agree: [
       ["C (Coulomb)", "C"],
       ["A.hr", "A hr"],
+      ["mA.hr (mAh)", "mA hr"],
       ["A.s", "A s"],
       ["abCoulomb", "abcoulomb"],
       ["e", "e"],

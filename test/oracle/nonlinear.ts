@@ -78,8 +78,10 @@ export const nonlinearOracle: readonly OracleMeasure[] = [
     agree: [
       ...pressureCommon,
       ["kN/m^2", "kN/m^2"],
+      ["mbar (millibar)", "millibar"],
       // Gauge units read above one standard atmosphere.
       ["kPag (std. air gage pressure)", "{x} kPa + atm"],
+      ["barg (bar gage)", "{x} bar + atm"],
       ["mmWg (mm water gage)", "{x} mmH2O + atm"],
       ["psig (psi gage)", "{x} psi + atm"],
       ["kg/m<sup>2</sup> (kgf/m<sup>2</sup>)", "kgf/m^2"],
@@ -88,6 +90,7 @@ export const nonlinearOracle: readonly OracleMeasure[] = [
       ["mm of mercury (mmHg)", "mmHg"],
       ["mm of water (mmH2O)", "mmH2O"],
       ["cm of water (cmH2O)", "cm water"],
+      ["m of water (mH2O)", "m water"],
       ["at (technical atm)", "at"],
       ["in of water", "inH2O"],
       ["ft of water", "ft water"],
@@ -106,6 +109,7 @@ export const nonlinearOracle: readonly OracleMeasure[] = [
       ...pressureCommon,
       ["tsf(UK) (Imperial tonf/ft<sup>2</sup>)", longTonPerFt2],
       ["tsf (tonf/ft<sup>2</sup>)", shortTonPerFt2],
+      ["Mpsi (Msi, million psi)", "Mpsi"],
     ],
     kept: [],
     unknown: [],
@@ -115,6 +119,7 @@ export const nonlinearOracle: readonly OracleMeasure[] = [
     base: "m/s",
     agree: [
       ...speedsOfVelocity,
+      ["km/s", "km/s"],
       ["cm/s", "cm/s"],
       ["mm/s", "mm/s"],
       ["C (vel of light in vacuum)", "c"],

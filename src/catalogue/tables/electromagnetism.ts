@@ -19,6 +19,7 @@ import type { LinearTable } from "../types";
 export const electricCharge: LinearTable = [
   ["C (Coulomb)", 1], // base unit
   ["A.hr", 3600],
+  ["mA.hr (mAh)", milli * 3600],
   ["A.s", 1],
   ["abCoulomb", 10],
   ["e", eToC],

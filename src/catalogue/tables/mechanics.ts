@@ -108,6 +108,7 @@ export const density: LinearTable = [
 export const force: LinearTable = [
   ["N (Newton)", 1], // base unit
   ["mN", milli],
+  ["daN (decanewton)", deca],
   ["kN", kilo],
   ["MN", mega],
   ["gf (gram-force)", g / kilo],
@@ -236,12 +237,17 @@ export const time: LinearTable = [
   ["s (second)", 1], // base unit
   ["ms (millisecond)", milli],
   ["micro-s (&micro;s)", micro],
+  ["ns (nanosecond)", nano],
   ["min (minute)", 60],
   ["hr (hour)", 3600],
   ["hr min s", 3600], // placeholder, converted by the Time handler
   ["min s", 3600], // placeholder, converted by the Time handler; factor 3600 as for "hr min s", not 60
   ["day", 8.64e4],
   ["week", 8.64e4 * 7],
+  ["month", yearTos / 12], // a twelfth of the common year
+  // The year stays last: the converter opens on the last unit as its to unit.
+  ["decade", 10 * yearTos],
+  ["century", 100 * yearTos],
   ["year", yearTos], // the common year of 365 days
 ];
 
@@ -265,6 +271,8 @@ export const torque: LinearTable = [
   ["dyn.m", dyneToN],
   ["tonf[Imperial].ft", 2240 * lbToN * ftTom],
   ["tonf.ft", 2000 * lbToN * ftTom],
+  ["kip.ft", 1000 * lbToN * ftTom],
+  ["kip.in", 1000 * lbToN * inTom],
   ["ozf.ft (ounce-force foot)", ounceToN * ftTom],
   ["ozf.in (ounce-force inch)", ounceToN * inTom],
   ["lbf.in", lbToN * inTom],
@@ -287,6 +295,7 @@ export const velocity: LinearTable = [
   ["m/min", 1 / 60],
   ["cm/s", 1 / 100],
   ["mm/s", 1 / 1000],
+  ["km/s", kilo],
   ["Mach [SI standard]", 295.0464], // 660 mph: sound in the cold air above 11 km
   ["Mach [20<sup>o</sup>C, 1 atm]", 343.6], // sound in air at room temperature
   ["C (vel of light in vacuum)", C],
@@ -319,17 +328,26 @@ export const volumeFlowRate: LinearTable = [
   ["m<sup>3</sup>/s", 1], // base unit
   ["L/min (liter/min)", LTom3 / 60],
   ["L/s (liter/second)", LTom3],
+  ["L/h (liter/hour)", LTom3 / 3600],
+  ["L/day (liter/day)", LTom3 / dayTos],
+  ["mL/min (milliliter/min)", (milli * LTom3) / 60],
+  ["mL/h (milliliter/hour)", (milli * LTom3) / 3600],
   ["ML/day (mega liter/day)", (LTom3 * mega) / dayTos],
   ["m<sup>3</sup>/min", 1 / 60],
   ["m<sup>3</sup>/hr", 1 / 3600],
+  ["m<sup>3</sup>/day", 1 / dayTos],
   ["cusec", ft3Tom3],
   ["g/min (USGPM, gallon/min)", galTom3 / 60],
   ["g/hr (gallon/hour)", galTom3 / 3600],
+  ["gal/day (gallon/day, GPD)", galTom3 / dayTos],
+  ["MGD (million gallons/day)", (mega * galTom3) / dayTos],
+  ["gal/min [UK, Imperial] (UKGPM)", ukgalTom3 / 60],
   ["ACFM (acre.ft/min)", (acreTom2 * ftTom) / 60],
   ["mmBD (million oil barrels per day)", (1000 * 1000 * 42 * galTom3) / (24 * 3600)],
   ["mBD (thousand oil barrels per day)", (1000 * 42 * galTom3) / (24 * 3600)],
   ["BPD (barrels (Oil) per day)", (42 * galTom3) / (24 * 3600)],
   ["BBPD (barrels (beer) per day)", (31 * galTom3) / dayTos], // the US beer barrel, 31 gallons
+  ["ft<sup>3</sup>/hr (CFH)", ft3Tom3 / 3600],
   ["ft<sup>3</sup>/min (cufm,CFM,SCFM,cft/min)", ft3Tom3 / 60],
   ["ft<sup>3</sup>/s (cft/second)", ft3Tom3],
 ];

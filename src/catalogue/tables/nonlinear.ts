@@ -59,6 +59,8 @@ export const pressure: NonLinearTable = [
   shiftedGaugeRow("kPag (std. air gage pressure)", p0, 1000),
   { label: "Pa (N/m<sup>2</sup>)", proportional: 1 }, // base unit
   { label: "bar", proportional: 1e5 },
+  { label: "mbar (millibar)", proportional: milli * 1e5 },
+  scaledGaugeRow("barg (bar gage)", 1e5, 1000 * p0),
   { label: "N/cm<sup>2</sup>", proportional: 1 / (centi * centi) },
   { label: "N/mm<sup>2</sup>", proportional: 1 / (milli * milli) },
   { label: "hPa", proportional: hecto },
@@ -75,6 +77,7 @@ export const pressure: NonLinearTable = [
   { label: "mm of water (mmH2O)", proportional: milli * 1000 * g },
   scaledGaugeRow("mmWg (mm water gage)", mmWgK, 1000 * p0),
   { label: "cm of water (cmH2O)", proportional: centi * 1000 * g },
+  { label: "m of water (mH2O)", proportional: 1000 * g },
   { label: "at (technical atm)", proportional: 0.980665e5 },
   { label: "in of water", proportional: inTom * 1000 * g },
   { label: "ft of water", proportional: ftTom * 1000 * g },
@@ -104,6 +107,7 @@ export const stress: NonLinearTable = [
   { label: "kg/cm<sup>2</sup> (kgf/cm<sup>2</sup>)", proportional: g / (centi * centi) },
   { label: "dyn/cm2", proportional: dyneToN / (centi * centi) },
   { label: "kip/in<sup>2</sup>", proportional: (1000 * lbToN) / (inTom * inTom) },
+  { label: "Mpsi (Msi, million psi)", proportional: (mega * lbToN) / (inTom * inTom) },
   { label: "bar", proportional: 1e5 },
   { label: "atm (atmosphere)", proportional: p0 * 1000 },
   {
@@ -123,6 +127,7 @@ export const speed: NonLinearTable = [
   // These two divide and multiply by a whole number rather than by its inverse.
   divisorRow("cm/s", 100),
   divisorRow("mm/s", 1000),
+  { label: "km/s", proportional: kilo },
   { label: "min/m", reciprocal: 1 / 60 },
   { label: "min/km", reciprocal: 1000 / 60 },
   { label: "s/m", reciprocal: 1 },

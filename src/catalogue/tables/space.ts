@@ -13,6 +13,7 @@ import {
   ft3Tom3,
   ftTom,
   galTom3,
+  hecto,
   in3Tom3,
   inTom,
   kilo,
@@ -190,6 +191,7 @@ export const length: LinearTable = [
   ["mile [old Scottish]", 1806.8544],
   ["mile [Roman]", 1479.4992],
   ["mile [Swedish]", 10000],
+  ["mile [US survey] (survey mile)", 5280 * usSurveyFtTom],
   ["n mile [Int.naut]", ntmileTom],
   ["n mile [Br.naut]", 1853.184],
   ["n mile [US Old,naut]", 1853.248],
@@ -199,6 +201,7 @@ export const length: LinearTable = [
   ["yd ft in", 1], // placeholder, converted by the Length handler
   ["yd (yard)", yardTom],
   ["in (inch)", inTom],
+  ["ft [US survey] (survey foot)", usSurveyFtTom],
   ["ft (foot)", ftTom],
 ];
 
@@ -206,13 +209,23 @@ export const volume: LinearTable = [
   ["m<sup>3</sup> (dscm, dry std. cubic meter)", 1], // base unit
   ["mm<sup>3</sup>", milli * milli * milli],
   ["cm<sup>3</sup> (cc)", centi * centi * centi],
+  ["micro-L (&micro;L, microliter)", micro * LTom3],
+  ["mL (milliliter, ml)", milli * LTom3],
+  ["cL (centiliter, cl)", centi * LTom3],
+  ["dL (deciliter, dl)", deci * LTom3],
   ["L (liter)", LTom3],
+  ["hL (hectoliter, hl)", hecto * LTom3],
   ["cup [metric]", LTom3 / 4],
   ["cup [Japanese]", LTom3 / 5],
   ["cup [UK, Imperial]", ukgalTom3 / 16],
   ["cup [legal]", 240 * milli * LTom3],
   ["cup", 8 * ounceTom3],
+  ["tablespoon [metric]", 15 * milli * LTom3],
+  // The old imperial spoons: five eighths of an imperial fluid ounce, and a third of that.
+  ["tablespoon [UK, Imperial]", (5 / 8) * ukounceTom3],
   ["tablespoon", 0.5 * ounceTom3],
+  ["teaspoon [metric]", 5 * milli * LTom3],
+  ["teaspoon [UK, Imperial]", (5 / 24) * ukounceTom3],
   ["teaspoon", ounceTom3 / 6],
   ["ac.ft", acreTom2 * ftTom],
   ["pecks", (2150.42 * in3Tom3) / 4],
