@@ -3,9 +3,8 @@
 import { describe, expect, it } from "vitest";
 import { UnitConstant } from "../src/catalogue/UnitConstant";
 import { MemoryStore } from "../src/platform/store";
-import { oReadAppEntries } from "../src/userdata/appEntries";
+import { bApplyEntries, oReadAppEntries } from "../src/userdata/appEntries";
 import {
-  bApplyEntries,
   oBuildBackup,
   oReadBackup,
   sBackupFileName,
