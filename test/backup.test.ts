@@ -140,6 +140,14 @@ describe("import, replacing", () => {
     expect(sImport(store, sExport(oFULL), false)).toBe("refused");
     expect(Object.fromEntries(store.entries)).toEqual(held);
   });
+
+  it("loses no entry the file lacks when the store refuses every write, putting back included", () => {
+    const held = { keyFavMeasures: fav("Area"), Area: deleted("Area", "acre") };
+    const store = new MemoryStore(held);
+    store.bRefuseWrites = true;
+    expect(sImport(store, sExport({ keyLastTab: "1" }), false)).toBe("refused");
+    expect(Object.fromEntries(store.entries)).toEqual(held);
+  });
 });
 
 describe("import, merging", () => {

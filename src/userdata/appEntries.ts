@@ -139,10 +139,11 @@ export function bApplyEntries(
   return bDone;
 }
 
+/** The writes first: an entry is removed only once every write was taken, so a refusal loses none. */
 function bWriteAll(store: KeyValueStore, from: Entries, to: Entries): boolean {
-  for (const key of from.keys()) if (!to.has(key)) store.remove(key);
   for (const [key, value] of to) {
     if (store.sRead(key) !== value && !store.bWrite(key, value)) return false;
   }
+  for (const key of from.keys()) if (!to.has(key)) store.remove(key);
   return true;
 }
