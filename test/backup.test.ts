@@ -3,9 +3,8 @@
 import { describe, expect, it } from "vitest";
 import { UnitConstant } from "../src/catalogue/UnitConstant";
 import { MemoryStore } from "../src/platform/store";
-import { oReadAppEntries } from "../src/userdata/appEntries";
+import { bApplyEntries, oReadAppEntries } from "../src/userdata/appEntries";
 import {
-  bApplyEntries,
   oBuildBackup,
   oReadBackup,
   sBackupFileName,
@@ -139,6 +138,14 @@ describe("import, replacing", () => {
       }
     })(held);
     expect(sImport(store, sExport(oFULL), false)).toBe("refused");
+    expect(Object.fromEntries(store.entries)).toEqual(held);
+  });
+
+  it("loses no entry the file lacks when the store refuses every write, putting back included", () => {
+    const held = { keyFavMeasures: fav("Area"), Area: deleted("Area", "acre") };
+    const store = new MemoryStore(held);
+    store.bRefuseWrites = true;
+    expect(sImport(store, sExport({ keyLastTab: "1" }), false)).toBe("refused");
     expect(Object.fromEntries(store.entries)).toEqual(held);
   });
 });

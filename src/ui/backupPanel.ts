@@ -5,9 +5,8 @@ import type { ResultSharing } from "../platform/clipboard";
 import type { UserFiles } from "../platform/files";
 import type { KeyValueStore } from "../platform/store";
 import type { AppState } from "../state/appState";
-import { type Entries, oReadAppEntries } from "../userdata/appEntries";
+import { bApplyEntries, type Entries, oReadAppEntries } from "../userdata/appEntries";
 import {
-  bApplyEntries,
   nMAX_BACKUP_BYTES,
   oBuildBackup,
   oReadBackup,
@@ -17,6 +16,7 @@ import {
 import { axMergeEntries } from "../userdata/backupMerge";
 import { sDescribeChange } from "../userdata/backupSummary";
 import type { LastingRequest } from "../userdata/lastingData";
+import { oRenameOldMeasures } from "../userdata/renamedMeasures";
 import { oGetElement } from "./page";
 
 const sACCEPT = "application/json,.json,text/plain,.txt";
@@ -160,7 +160,12 @@ export class BackupPanel {
       return;
     }
     const phone = oReadAppEntries(store, state.gasMeasure);
-    const plan = { merged: axMergeEntries(phone, reading.entries), replaced: reading.entries };
+    // The phone's own are renamed at start-up; one the store refused then is renamed here, before the file's names join them.
+    const phoneRenamed = oRenameOldMeasures(phone, state.gasMeasure).entries;
+    const plan = {
+      merged: axMergeEntries(phoneRenamed, reading.entries),
+      replaced: reading.entries,
+    };
     this.el("importPlanTitle").textContent = sPlanTitle(reading.sExported, reading.entries.size);
     this.el("mergeSummary").textContent = sDescribeChange(phone, plan.merged, state.gasMeasure);
     this.el("replaceSummary").textContent = sDescribeChange(phone, plan.replaced, state.gasMeasure);

@@ -20,6 +20,7 @@ import { sKeptAsideNotice, watchKeptAside } from "../userdata/keptAside";
 import { LastingRequest } from "../userdata/lastingData";
 import { NewMeasure } from "../userdata/newMeasure";
 import { nGetTab, nGetUnitStyle } from "../userdata/preferences";
+import { renameStoredMeasures } from "../userdata/renamedMeasures";
 import { oGetSettings } from "../userdata/settings";
 import { bListsCustomUnits, sGetUserUnitText } from "../userdata/unitList";
 import { AlertBatch } from "./alerts";
@@ -72,11 +73,22 @@ export interface ConverterCore {
   readonly lasting: LastingRequest;
 }
 
-/** Start-up, in this order: the measures, the stored tab and style, the user's records. */
-function loadState(state: AppState, catalogue: UnitCatalogue, store: KeyValueStore): void {
+/**
+ * Start-up, in this order: the measures, the user's created measures renamed
+ * where the catalogue has since taken their names, the stored tab and style,
+ * the user's records. The renaming writes to the platform's store unguarded:
+ * the user changed nothing, and a refusal is tried again at the next start.
+ */
+function loadState(
+  state: AppState,
+  catalogue: UnitCatalogue,
+  store: KeyValueStore,
+  platformStore: KeyValueStore,
+): void {
   state.gaoMeasure = catalogue.aoGetMeasure();
   state.gasMeasure = asGetMeasure(state);
   state.gaxoMeasure = axGetMeasure(state);
+  renameStoredMeasures(platformStore, state.gasMeasure);
   readStoredState(state, store);
 }
 
@@ -100,7 +112,7 @@ export function createConverterCore(parts: CoreParts): ConverterCore {
   });
   // Told at the copy, which happens when the converter is first shown or at a write.
   watchKeptAside(store, (kept) => alerts.showAlert(sKeptAsideNotice(kept)));
-  loadState(state, catalogue, store);
+  loadState(state, catalogue, store, parts.store);
   state.gbDecimalComma = parts.bDecimalComma === true;
   // The handlers convert by the arithmetic alone; the pickers and the screen serve their set-up.
   const arithmetic = new UnitArithmetic(state, catalogue, (sMeasure) =>

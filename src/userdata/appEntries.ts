@@ -1,12 +1,14 @@
 // The store's entries that are the app's, as one map of key to stored text:
 // what a backup holds, what an import may write, and what it may replace.
-import { MemoryStore } from "../platform/store";
+import { type KeyValueStore, MemoryStore } from "../platform/store";
+import { bIsCatalogueVersion } from "./catalogueVersion";
 import { aoReadCustomMeasure } from "./customMeasure";
 import { oReadObject, oReadWholeObject } from "./jsonEntry";
 import { asGetFavMeasure } from "./measureLists";
 import { nGetTab, nGetUnitStyle } from "./preferences";
 import {
   asFIXED_KEYS,
+  KEY_CATALOGUE,
   KEY_CONSTANTS,
   KEY_FAV,
   KEY_LAST_TAB,
@@ -86,7 +88,7 @@ export function sListMember(key: string): string {
 
 /**
  * Whether the app's readers read the text as what it was written as: the tab
- * and the style as one of their digits, the JSON entries as an object with
+ * and the style as one of their digits, the catalogue as its version, the JSON entries as an object with
  * their list (the named settings and the display settings as any object). An entry kept aside is text that
  * could not be read, as it was, so any text is one.
  */
@@ -95,6 +97,7 @@ export function bReadable(key: string, value: string): boolean {
   const store = oStoreOf(new Map([[key, value]]));
   if (key === KEY_LAST_TAB) return String(nGetTab(store)) === value;
   if (key === KEY_UNIT_STYLE) return String(nGetUnitStyle(store)) === value;
+  if (key === KEY_CATALOGUE) return bIsCatalogueVersion(value);
   // The readers make do with what parses of a damaged entry; a backup holds only whole ones.
   const parsed = oReadWholeObject(store, key);
   if (parsed === undefined) return false;
@@ -117,4 +120,30 @@ export function oParsedSettings(entries: Entries, key: string): Record<string, u
   const value = entries.get(key);
   if (value === undefined) return {};
   return oReadObject(oStoreOf(new Map([[key, value]])), key) ?? {};
+}
+
+/**
+ * Makes the app's entries in the store exactly these: the others of the app's
+ * are removed, each differing text written. Entries that are not the app's
+ * are never touched. When the store refuses a write, what was held is put
+ * back and the answer is false.
+ */
+export function bApplyEntries(
+  store: KeyValueStore,
+  asBuiltIn: readonly string[],
+  target: Entries,
+): boolean {
+  const before = oReadAppEntries(store, asBuiltIn);
+  const bDone = bWriteAll(store, before, target);
+  if (!bDone) bWriteAll(store, target, before);
+  return bDone;
+}
+
+/** The writes first: an entry is removed only once every write was taken, so a refusal loses none. */
+function bWriteAll(store: KeyValueStore, from: Entries, to: Entries): boolean {
+  for (const [key, value] of to) {
+    if (store.sRead(key) !== value && !store.bWrite(key, value)) return false;
+  }
+  for (const key of from.keys()) if (!to.has(key)) store.remove(key);
+  return true;
 }

@@ -14,6 +14,7 @@ import {
   oReadAppEntries,
 } from "./appEntries";
 import { oFindAsideCopy, sFirstAsideKey } from "./keptAside";
+import { oRenameOldMeasures } from "./renamedMeasures";
 
 export const sBACKUP_APP = "Quorvale";
 export const nBACKUP_VERSION = 1;
@@ -143,7 +144,12 @@ function sCheckEntries(
   return sBad === undefined ? undefined : sUnreadable(sBad);
 }
 
-/** The backup in a text, checked whole: its marker, its format, and every entry's key and text. */
+/**
+ * The backup in a text, checked whole: its marker, its format, and every
+ * entry's key and text. Its entries are as this catalogue reads them: a file
+ * of an earlier one has its created measures renamed where a measure the
+ * catalogue added since has their name, as the store's are at start-up.
+ */
 export function oReadBackup(sText: string, asBuiltIn: readonly string[]): BackupReading {
   if (sText.length > nMAX_BACKUP_BYTES) return refuse(sTOO_LARGE);
   const parsed = oParse(sText);
@@ -159,31 +165,7 @@ export function oReadBackup(sText: string, asBuiltIn: readonly string[]): Backup
   if (sWhy !== undefined) return refuse(sWhy);
   const record = raw as Record<string, string>;
   const entries = new Map(Object.keys(record).map((key) => [key, record[key] ?? ""]));
+  const renamed = oRenameOldMeasures(entries, asBuiltIn);
   const sExported = typeof fields.exported === "string" ? fields.exported : "";
-  return { bRead: true, entries, sExported };
-}
-
-/**
- * Makes the app's entries in the store exactly these: the others of the app's
- * are removed, each differing text written. Entries that are not the app's
- * are never touched. When the store refuses a write, what was held is put
- * back and the answer is false.
- */
-export function bApplyEntries(
-  store: KeyValueStore,
-  asBuiltIn: readonly string[],
-  target: Entries,
-): boolean {
-  const before = oReadAppEntries(store, asBuiltIn);
-  const bDone = bWriteAll(store, before, target);
-  if (!bDone) bWriteAll(store, target, before);
-  return bDone;
-}
-
-function bWriteAll(store: KeyValueStore, from: Entries, to: Entries): boolean {
-  for (const key of from.keys()) if (!to.has(key)) store.remove(key);
-  for (const [key, value] of to) {
-    if (store.sRead(key) !== value && !store.bWrite(key, value)) return false;
-  }
-  return true;
+  return { bRead: true, entries: renamed.entries, sExported };
 }

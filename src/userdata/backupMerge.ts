@@ -5,6 +5,7 @@
 //   custom units     by measure and unit name; a unit on both keeps the phone's factor
 //   deleted units    both lists, the phone's first
 //   tab, style       the file's only where the phone has none
+//   catalogue        the file's only where the phone has none
 //   settings         the file's members the phone lacks (named and display settings)
 //   kept aside       the file's under a key of their own where the phone has another text
 // Records of a shape the app does not read are kept as they are, the file's
@@ -24,7 +25,14 @@ import { caseSortFunction3 } from "./caseSort";
 import { setMember, sListEntryText } from "./jsonEntry";
 import { oFindAsideCopy, sFirstAsideKey } from "./keptAside";
 import { oReadUseRecord } from "./measureLists";
-import { KEY_CUSTOM, KEY_FAV, KEY_FREQ, KEY_LAST_TAB, KEY_UNIT_STYLE } from "./storeKeys";
+import {
+  KEY_CATALOGUE,
+  KEY_CUSTOM,
+  KEY_FAV,
+  KEY_FREQ,
+  KEY_LAST_TAB,
+  KEY_UNIT_STYLE,
+} from "./storeKeys";
 
 /** The items of the second list whose JSON text the first does not hold, after the first's. */
 function aoUnionByText(aoFirst: readonly unknown[], aoSecond: readonly unknown[]): unknown[] {
@@ -135,7 +143,9 @@ function sMergeEntry(key: string, phone: Entries, file: Entries): string {
   if (key === KEY_FREQ) return sMergeUseCounts(phone, file);
   if (key === KEY_CUSTOM) return sMergeCustomUnits(phone, file);
   if (asMEMBER_KEYS.includes(key)) return sMergeSettings(key, phone, file);
-  if (key === KEY_LAST_TAB || key === KEY_UNIT_STYLE) return phone.get(key) ?? "";
+  if (key === KEY_LAST_TAB || key === KEY_UNIT_STYLE || key === KEY_CATALOGUE) {
+    return phone.get(key) ?? "";
+  }
   // A measure's deleted units.
   return sListEntryText(
     sListMember(key),

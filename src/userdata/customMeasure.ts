@@ -3,6 +3,7 @@
 // change so that they never hold what the store refused.
 import type { KeyValueStore } from "../platform/store";
 import type { AppState, CustomMeasure } from "../state/appState";
+import { bMarkCatalogue } from "./catalogueVersion";
 import { bWriteEntryText, oReadStoredList, sListTextOf } from "./jsonEntry";
 import { KEY_CUSTOM } from "./storeKeys";
 
@@ -172,6 +173,13 @@ export function storeCustomMeasureObject(
   store: KeyValueStore,
   records: readonly CustomMeasure[],
 ): boolean {
+  const sName = (record: CustomMeasure) => record.sMeasureName;
+  if (
+    !bMarkCatalogue(store, state.gasMeasure, state.gaoCustomMeasure.map(sName), records.map(sName))
+  ) {
+    refreshCustomMeasures(state, store);
+    return false;
+  }
   const asRecord = records.map(
     (record) =>
       sKeptTextOf.get(record) ??

@@ -1,5 +1,5 @@
 import type { KeyValueStore } from "../platform/store";
-import { asFIXED_KEYS, KEY_FREQ, sKEPT_ASIDE_PREFIX } from "./storeKeys";
+import { asFIXED_KEYS, KEY_CATALOGUE, KEY_CUSTOM, KEY_FREQ, sKEPT_ASIDE_PREFIX } from "./storeKeys";
 
 export const sWRITE_REFUSED =
   "Your change could not be saved: the storage this app may use on your phone is full or turned off. Everything saved before is kept.";
@@ -56,6 +56,8 @@ const sDELETED_UNITS_KIND = "deleted units";
 
 /** The kind of change an entry holds: each fixed key its own, every other key one measure's deleted units. */
 function sGetChangeKind(key: string): string {
+  // The catalogue is marked only on the way to writing custom units.
+  if (key === KEY_CATALOGUE) return KEY_CUSTOM;
   if (asFIXED_KEYS.includes(key)) return key;
   return key.startsWith(sKEPT_ASIDE_PREFIX) ? sKEPT_ASIDE_PREFIX : sDELETED_UNITS_KIND;
 }

@@ -12,6 +12,13 @@ export const KEY_CONSTANTS = "keyConstants";
  * which a deleted-unit entry is keyed by; the number is the format's version.
  */
 export const KEY_SETTINGS = "keySettings:1";
+/**
+ * The catalogue version the custom records were written against, as decimal
+ * text ("2"): written before a record of a measure that version added, so
+ * that the record is read as that measure's units and not as a measure the
+ * user created under its name earlier. Absent, the records are of version 1.
+ */
+export const KEY_CATALOGUE = "keyCatalogue:1";
 
 /** The one member of the favourites' entry; the other list entries name theirs like the key. */
 export const MEMBER_FAV = "asFavMeasure";
@@ -25,6 +32,7 @@ export const asFIXED_KEYS: readonly string[] = [
   KEY_CUSTOM,
   KEY_CONSTANTS,
   KEY_SETTINGS,
+  KEY_CATALOGUE,
 ];
 
 /**

@@ -111,6 +111,45 @@ describe("a start on a stored tab and style", () => {
   });
 });
 
+// Holds once the catalogue has its measure Frequency: an earlier version could only store a created one.
+describe("a created Frequency stored before the catalogue had its own", () => {
+  test("is listed, renamed, beside the built-in Frequency after a reload, and converts by its units", async () => {
+    const { page } = session;
+    await startWith({
+      keyLastTab: "1",
+      keyFavMeasures: JSON.stringify({ asFavMeasure: ["Frequency", "Velocity"] }),
+      keyFreqMeasures: JSON.stringify({
+        keyFreqMeasures: [{ sMeasureName: "Frequency", nMeasureFreq: 4 }],
+      }),
+      keyCustomUnits: JSON.stringify({
+        keyCustomUnits: [
+          { asUnit: ["cps", "kcps"], adUnitFactor: [1, 1000], sMeasureName: "Frequency" },
+        ],
+      }),
+    });
+    expect(await asGetVisibleMeasures(page)).toEqual(["My Frequency", "Velocity"]);
+    expect(await page.evaluate(() => localStorage.getItem("keyCustomUnits"))).toBe(
+      '{"keyCustomUnits":[{"asUnit":["cps","kcps"],"adUnitFactor":[1,1000],"sMeasureName":"My Frequency"}]}',
+    );
+    await page.reload();
+    await page.locator("#categorylist").waitFor({ state: "attached" });
+    expect(await asGetVisibleMeasures(page)).toEqual(["My Frequency", "Velocity"]);
+    await page.click("#allmeasures");
+    const asAll = await asGetVisibleMeasures(page);
+    expect([asAll.includes("Frequency"), asAll.includes("My Frequency")]).toEqual([true, false]);
+    await page.click("#favmeasures");
+    await openMeasure(page, "My Frequency");
+    await expect.poll(() => sGetShownScreens(page)).toBe("converterPage");
+    await page.fill("#input-left", "2");
+    await page.click("#goBtn");
+    expect([await sText(page, "#unit-left"), await sText(page, "#unit-right")]).toEqual([
+      "kcps",
+      "cps",
+    ]);
+    expect(await sValue(page, "#input-right")).toBe("2000");
+  });
+});
+
 describe("the converter screen's tabs and switch menu", () => {
   test("the switch menu opens another measure of the tab; its first entry changes nothing", async () => {
     const { page } = session;
