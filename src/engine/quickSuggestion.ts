@@ -23,34 +23,49 @@ function nAllowedSlips(nLength: number): number {
   return nLength <= 8 ? 2 : 3;
 }
 
+// Three rows of the distance table, kept between calls: a keystroke compares
+// a name with a couple of thousand others.
+let anBefore = new Int32Array(64);
+let anPrevious = new Int32Array(64);
+let anRow = new Int32Array(64);
+
 /**
  * The edit distance with adjacent swaps, or more than nMax as soon as every
  * way is longer: a row's least value only grows.
  */
 export function nSlips(sA: string, sB: string, nMax: number): number {
-  if (Math.abs(sA.length - sB.length) > nMax) return nMax + 1;
-  let anBefore: number[] = [];
-  let anPrevious = Array.from({ length: sB.length + 1 }, (_, j) => j);
-  for (let i = 1; i <= sA.length; i++) {
-    const anRow = [i];
+  const nA = sA.length;
+  const nB = sB.length;
+  if (Math.abs(nA - nB) > nMax) return nMax + 1;
+  if (anRow.length <= nB) {
+    anBefore = new Int32Array(nB + 1);
+    anPrevious = new Int32Array(nB + 1);
+    anRow = new Int32Array(nB + 1);
+  }
+  for (let j = 0; j <= nB; j++) anPrevious[j] = j;
+  for (let i = 1; i <= nA; i++) {
+    const nCharA = sA.charCodeAt(i - 1);
+    anRow[0] = i;
     let nRowLeast = i;
-    for (let j = 1; j <= sB.length; j++) {
-      const nCost = sA[i - 1] === sB[j - 1] ? 0 : 1;
+    for (let j = 1; j <= nB; j++) {
+      const nCharB = sB.charCodeAt(j - 1);
       let n = Math.min(
         (anPrevious[j] as number) + 1,
         (anRow[j - 1] as number) + 1,
-        (anPrevious[j - 1] as number) + nCost,
+        (anPrevious[j - 1] as number) + (nCharA === nCharB ? 0 : 1),
       );
-      if (i > 1 && j > 1 && sA[i - 1] === sB[j - 2] && sA[i - 2] === sB[j - 1])
+      if (i > 1 && j > 1 && nCharA === sB.charCodeAt(j - 2) && sA.charCodeAt(i - 2) === nCharB)
         n = Math.min(n, (anBefore[j - 2] as number) + 1);
-      anRow.push(n);
-      nRowLeast = Math.min(nRowLeast, n);
+      anRow[j] = n;
+      if (n < nRowLeast) nRowLeast = n;
     }
     if (nRowLeast > nMax) return nMax + 1;
+    const anOldest = anBefore;
     anBefore = anPrevious;
     anPrevious = anRow;
+    anRow = anOldest;
   }
-  return anPrevious[sB.length] as number;
+  return anPrevious[nB] as number;
 }
 
 /** A place in the text where a name stands: its words. */
