@@ -116,9 +116,12 @@ describe("aoReadQuickConversion", () => {
     expect(read(sText)).toEqual([mphInKmh]);
   });
 
-  it("passes a value the converter may not read, as typed", () => {
-    expect(read("1,5 km to m")).toEqual([q("Length", "km (kilometer)", "m (meter)", "1,5")]);
-    expect(read("5abc m to cm")).toEqual([q("Length", "m (meter)", "cm (centimeter)", "5abc")]);
+  it("passes a value as typed where the converter reads it, and none it does not read", () => {
+    expect(read("1,5 km to m")).toEqual([]);
+    expect(aoReadQuickConversion(index, "1,5 km to m", { bDecimalComma: true })).toEqual([
+      q("Length", "km (kilometer)", "m (meter)", "1,5"),
+    ]);
+    expect(read("5abc m to cm")).toEqual([]);
     expect(read("(3+4)*2 ft to m")).toEqual([q("Length", "ft (foot)", "m (meter)", "(3+4)*2")]);
   });
 
@@ -127,13 +130,11 @@ describe("aoReadQuickConversion", () => {
     "mph",
     "velocity",
     "60",
-    "60 mph",
     "in",
     "to",
     "1 in in",
     "60 mph in",
     "in km/h",
-    "ft to m",
     "5 to 10",
     "60 zorgs to m",
     "60 m to kg",

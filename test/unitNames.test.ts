@@ -3,7 +3,14 @@
 import { describe, expect, it } from "vitest";
 import { unitAbbreviations } from "../src/catalogue/abbreviations";
 import { UnitCatalogue } from "../src/catalogue/UnitConstant";
-import { aoFindUnits, oBuildUnitNameIndex, type UnitName } from "../src/catalogue/unitNames";
+import {
+  aiFindMeasuresByPrefix,
+  aoFindAll,
+  aoFindUnits,
+  oBuildUnitNameIndex,
+  oGetUnitName,
+  type UnitName,
+} from "../src/catalogue/unitNames";
 import { oGetMeasureRows } from "../src/catalogue/unitRows";
 import { angleLayouts, lengthLayouts, timeLayouts } from "../src/special/composite";
 import { sMarkupToText } from "../src/text/markup";
@@ -167,5 +174,28 @@ describe("the index's sources", () => {
     ]);
     // Abbreviations of measures the list does not hold are left out.
     expect(aoFindUnits(own, "mi")).toEqual([]);
+  });
+});
+
+describe("names however well they name, and by their beginning", () => {
+  const labelsOf = (sTyped: string) =>
+    aoFindAll(index, sTyped).map((o) => oGetUnitName(index, o.iMeasure, o.iLabel).sLabel);
+
+  it("finds every unit a name names, the bracketed variants too", () => {
+    expect(labelsOf("mile")).toEqual(
+      expect.arrayContaining(["mile", "mile [Irish]", "mile [Roman]", "mile [Swedish]"]),
+    );
+    expect(labelsOf("zorg")).toEqual([]);
+  });
+
+  it.each<[string, string[]]>([
+    ["knot", ["Speed", "Speed (Wind)", "Velocity"]],
+    ["kgf/c", ["Pressure", "Stress"]],
+    ["zorg", []],
+    ["", []],
+  ])("%j begins names of units of %j", (sTyped, asMeasure) => {
+    expect(aiFindMeasuresByPrefix(index, sTyped).map((i) => aoMeasure[i]?.sName)).toEqual(
+      asMeasure,
+    );
   });
 });

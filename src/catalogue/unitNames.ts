@@ -68,6 +68,8 @@ export interface UnitNameIndex {
   /** The most blank-separated words of any name. */
   readonly nMaxWords: number;
   readonly aoComposite: readonly CompositeUnit[];
+  /** Every lower-case folded name, sorted, for the names a partly typed word may become. */
+  readonly asSortedName: readonly string[];
 }
 
 /** A unit a typed name means, with how well it means it (lower is better). */
@@ -296,7 +298,13 @@ class IndexBuilder {
   oBuild(aoMeasure: readonly NamedMeasure[]): UnitNameIndex {
     for (const aoName of this.byName.values())
       aoName.sort((a, b) => a.iMeasure - b.iMeasure || a.iLabel - b.iLabel);
-    const partial = { aoMeasure, byName: this.byName, nMaxWords: this.nMaxWords, aoComposite: [] };
+    const partial = {
+      aoMeasure,
+      byName: this.byName,
+      nMaxWords: this.nMaxWords,
+      aoComposite: [],
+      asSortedName: [...this.byName.keys()].sort(),
+    };
     return { ...partial, aoComposite: aoFindComposites(partial) };
   }
 }
@@ -331,6 +339,56 @@ export function aoFindScored(index: UnitNameIndex, sTyped: string): FoundUnit[] 
     }
   }
   return aoKeepBestPerMeasure(aoFound);
+}
+
+/**
+ * Every unit a typed name names, however well (a key, an alias or the name
+ * before a bracket), each once with its best score, by measure then label.
+ */
+export function aoFindAll(index: UnitNameIndex, sTyped: string): FoundUnit[] {
+  const sCase = sFoldSigns(sTyped);
+  const aoName = index.byName.get(sCase.toLowerCase());
+  if (aoName === undefined) return [];
+  const aoFound: FoundUnit[] = [];
+  for (const name of aoName) {
+    const nScore = name.nTier * 2 + (name.sCase === sCase ? 0 : 1);
+    const i = aoFound.findIndex((o) => o.iMeasure === name.iMeasure && o.iLabel === name.iLabel);
+    const found = { iMeasure: name.iMeasure, iLabel: name.iLabel, nScore, bTwin: name.bTwin };
+    if (i < 0) aoFound.push(found);
+    else if (nScore < (aoFound[i] as FoundUnit).nScore) aoFound[i] = found;
+  }
+  return aoFound;
+}
+
+/** The position of the first sorted name not before a text. */
+function iFirstNotBefore(asSorted: readonly string[], sText: string): number {
+  let iLow = 0;
+  let iHigh = asSorted.length;
+  while (iLow < iHigh) {
+    const iMid = (iLow + iHigh) >> 1;
+    if ((asSorted[iMid] as string) < sText) iLow = iMid + 1;
+    else iHigh = iMid;
+  }
+  return iLow;
+}
+
+/**
+ * The measures that hold a unit with a name that begins with a typed text
+ * ("mp" for "mph"), as positions in the measure list, in order.
+ */
+export function aiFindMeasuresByPrefix(index: UnitNameIndex, sTyped: string): number[] {
+  const sPrefix = sFoldSigns(sTyped).toLowerCase();
+  if (sPrefix === "") return [];
+  const abSeen = new Set<number>();
+  const { asSortedName } = index;
+  for (let i = iFirstNotBefore(asSortedName, sPrefix); i < asSortedName.length; i++) {
+    const sName = asSortedName[i] as string;
+    if (!sName.startsWith(sPrefix)) break;
+    for (const name of index.byName.get(sName) ?? []) abSeen.add(name.iMeasure);
+    // Every measure is found already: the rest can add none.
+    if (abSeen.size === index.aoMeasure.length) break;
+  }
+  return [...abSeen].sort((a, b) => a - b);
 }
 
 function aoKeepBestPerMeasure(aoFound: readonly FoundUnit[]): FoundUnit[] {
