@@ -454,7 +454,7 @@ describe("simple unit texts and search", () => {
     ["liter", ["Fuel Mileage", "Volume", "Volume Flow Rate"]],
     ["metre", ["Length", "Volume"]],
     ["meter", ["Length", "Volume"]],
-    ["ml", ["Density", "Magnetic Flux (Phi)", "Volume", "Volume Flow Rate"]],
+    ["ml", ["Magnetic Flux (Phi)", "Volume", "Volume Flow Rate"]],
     ["kph", ["Speed", "Speed (Wind)", "Velocity"]],
     ["mph", ["Speed", "Speed (Wind)", "Velocity"]],
   ])("finds %j, a spelling people type, in %j", (query, names) => {

@@ -76,7 +76,7 @@ describe("aoReadQuickConversion", () => {
     ["5 Meters to inches", q("Length", "m (meter)", "in (inch)", "5"), "196.850394"],
     ["2 light years to km", q("Length", "light year", "km (kilometer)", "2"), "1.8921e+13"],
     ["3 in of water to kPa", q("Pressure", "in of water", "kPa", "3"), "0.747267"],
-    ["1 litre to ml", q("Volume", "L (liter)", "cm<sup>3</sup> (cc)", "1"), "1000"],
+    ["1 litre to ml", q("Volume", "L (liter)", "mL (milliliter, ml)", "1"), "1000"],
     ["1 m² to sq ft", q("Area", "m<sup>2</sup>", "ft<sup>2</sup>", "1"), "10.76391"],
     // The signs people type for what the labels write in markup.
     ["5 µm in mm", q("Length", "micro-m (&micro;m)", "mm (millimeter)", "5"), "0.005"],
@@ -149,7 +149,7 @@ describe("aoReadQuickConversion", () => {
 
 describe("ambiguous units", () => {
   const inMl = (asLabel: readonly string[], sInput: string) =>
-    asLabel.map((s) => q("Volume", s, "cm<sup>3</sup> (cc)", sInput));
+    asLabel.map((s) => q("Volume", s, "mL (milliliter, ml)", sInput));
 
   it.each<[string, QuickConversion[]]>([
     [

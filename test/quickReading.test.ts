@@ -32,7 +32,7 @@ function sShown(sMeasure: string, sFrom: string, sTo: string, sInput: string, bC
   return core.convert(sInput);
 }
 
-const sML = "cm<sup>3</sup> (cc)";
+const sML = "mL (milliliter, ml)";
 const sCM = "cm (centimeter)";
 const sIN = "in (inch)";
 

@@ -44,7 +44,7 @@ describe("aoFindUnits", () => {
     ["inches", [u("Length", "in (inch)")]],
     ["miles/hr", speeds("mile/hr (mph)")],
     ["light years", [u("Length", "light year")]],
-    ["ml", [u("Volume", "cm<sup>3</sup> (cc)")]],
+    ["ml", [u("Volume", "mL (milliliter, ml)")]],
     // Signs as people type them, and the degree sign left out.
     ["m²", [u("Area", "m<sup>2</sup>")]],
     ["m^2", [u("Area", "m<sup>2</sup>")]],

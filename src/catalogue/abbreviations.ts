@@ -48,7 +48,6 @@ export const unitAbbreviations: readonly UnitAbbreviation[] = [
   ["tbsp", "Volume", "tablespoon"],
   ["tsp", "Volume", "teaspoon"],
   ["bbl", "Volume", "barrel [oil bbl]"],
-  ["milliliter", "Volume", "cm<sup>3</sup> (cc)"],
   ["cubic centimeter", "Volume", "cm<sup>3</sup> (cc)"],
   ["cu m", "Volume", "m<sup>3</sup> (dscm, dry std. cubic meter)"],
   ["cubic meter", "Volume", "m<sup>3</sup> (dscm, dry std. cubic meter)"],
@@ -97,8 +96,6 @@ export const unitAbbreviations: readonly UnitAbbreviation[] = [
   ["degF", "Temperature", "<sup>o</sup>F, (Fahrenheit)"],
   ["deg F", "Temperature", "<sup>o</sup>F, (Fahrenheit)"],
   // Pressure and power
-  ["mbar", "Pressure", "hPa"],
-  ["millibar", "Pressure", "hPa"],
   ["pascal", "Pressure", "Pa (N/m<sup>2</sup>)"],
   ["kilowatt", "Power", "kW (kJ/s)"],
   // What engineers write for torque, pressure, flow, energy and rotation
@@ -166,6 +163,8 @@ export const unitAbbreviations: readonly UnitAbbreviation[] = [
   ["sqft", "Area", "ft<sup>2</sup>"],
   ["lb/ft3", "Density", "lbm/ft<sup>3</sup>"],
   ["lb/in3", "Density", "lbm/in<sup>3</sup>"],
+  // Densities per millilitre are the same per cubic centimetre.
+  ["g/ml", "Density", "g/cm<sup>3</sup> (g/cc)"],
   ["cd", "Luminous Intensity", "candela (Candela)"],
   ["Ah", "Electric Charge", "A.hr"],
   // Number bases; the two radix measures share one unit list

@@ -138,7 +138,7 @@ export const everydayUnits: readonly EverydayUnits[] = [
   ],
   [
     "Volume",
-    ["L (liter)", "gallon", "cm<sup>3</sup> (cc)", "m<sup>3</sup> (dscm, dry std. cubic meter)"],
+    ["L (liter)", "mL (milliliter, ml)", "gallon", "cup"],
   ],
   [
     "Volume Flow Rate",

@@ -6,8 +6,6 @@ export type AlternativeSpelling = readonly [typed: string, labelled: string];
 export const alternativeSpellings: readonly AlternativeSpelling[] = [
   ["litre", "liter"],
   ["metre", "meter"],
-  // A millilitre is a cubic centimetre; "cc" would find "Acceleration" too.
-  ["ml", "cm3"],
   ["kph", "km/h"],
   // Misspellings the labels once had, and the usual ones.
   ["bell", "bel"],
