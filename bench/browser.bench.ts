@@ -113,7 +113,7 @@ async function oOpenSeededPage(browser: Browser, sUrl: string, entries: Record<s
 }
 
 async function waitForMeasures(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelectorAll("#categorylist > li").length === 65);
+  await page.waitForFunction(() => document.querySelectorAll("#categorylist > li").length === 68);
 }
 
 /**
@@ -178,7 +178,7 @@ async function benchBundleSize(sOutDir: string): Promise<BenchResult> {
 }
 
 /**
- * From navigation start to the first frame after DOMContentLoaded with all 65 measures
+ * From navigation start to the first frame after DOMContentLoaded with all 68 measures
  * listed. Each run is a fresh context, so the HTTP cache is cold; the server is local.
  */
 async function benchNavigation(browser: Browser, sUrl: string): Promise<BenchResult> {
@@ -191,7 +191,7 @@ async function benchNavigation(browser: Browser, sUrl: string): Promise<BenchRes
       let bArmed = false;
       g.benchCheck = () => {
         if (bArmed || document.readyState === "loading") return;
-        if (document.querySelectorAll("#categorylist > li").length < 65) return;
+        if (document.querySelectorAll("#categorylist > li").length < 68) return;
         bArmed = true;
         requestAnimationFrame(() => {
           g.dBenchReady = performance.now();

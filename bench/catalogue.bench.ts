@@ -22,7 +22,7 @@ export function benchGetMeasure(): BenchResult {
   const catalogue = new UnitCatalogue();
   const ms = dMedianMs(() => catalogue.aoGetMeasure(), 21);
   return {
-    name: "aoGetMeasure, all 65 measures",
+    name: "aoGetMeasure, all 68 measures",
     value: ms,
     unit: "ms",
     target: "< 5 ms",

@@ -21,6 +21,8 @@ const measureTable: ReadonlyArray<readonly [string, "special" | "same", number, 
   ["Coordinates", "special", 5, "Cartesian (x, y, z)"],
   ["Coordinates UTM LatLong", "special", 3, "Lat Long [d,d]"],
   ["Damping Coefficient", "same", 6, "N.s/m"],
+  ["Data Storage", "same", 35, "B (byte)"],
+  ["Data Transfer Rate", "same", 18, "bit/s (bps)"],
   ["Density", "same", 19, "kg/m<sup>3</sup>"],
   ["Electric Charge", "same", 10, "C (Coulomb)"],
   ["Electric Current", "same", 8, "A (ampere)"],
@@ -28,6 +30,7 @@ const measureTable: ReadonlyArray<readonly [string, "special" | "same", number, 
   ["Entropy", "same", 7, "J/K"],
   ["Exergy", "same", 20, "J (Joule)"],
   ["Force", "same", 19, "N (Newton)"],
+  ["Frequency", "same", 10, "Hz (hertz, cycle/s, cps)"],
   ["Fuel Mileage", "same", 5, "km/L (km/liter)"],
   ["Fuel Mileage (Electric)", "same", 17, "kWh/km"],
   ["Heat", "same", 39, "J (Joule)"],
@@ -96,18 +99,18 @@ describe("the measure list", () => {
   const catalogue = new UnitCatalogue();
   const measures = catalogue.aoGetMeasure();
 
-  it("holds the 65 measures in catalogue order with their picker kinds", () => {
+  it("holds the 68 measures in catalogue order with their picker kinds", () => {
     expect(measures.map((m) => [m.sName, m.sWheelType])).toEqual(
       measureTable.map(([name, kind]) => [name, kind]),
     );
     expect(measures.every((m) => m.sOutputDes === "" && m.sDes.length > 0)).toBe(true);
   });
 
-  it("gives every measure its number of units, 938 in the 63 measures that have units", () => {
+  it("gives every measure its number of units, 1001 in the 66 measures that have units", () => {
     const counts = measureTable.map(([name]) => [name, unitsOf(catalogue, name).length]);
     expect(counts).toEqual(measureTable.map(([name, , count]) => [name, count]));
     const withUnits = measureTable.filter(([name]) => !name.startsWith("Interest"));
-    expect(withUnits.reduce((sum, [, , count]) => sum + count, 0)).toBe(938);
+    expect(withUnits.reduce((sum, [, , count]) => sum + count, 0)).toBe(1001);
   });
 
   it.each(measureTable.filter(([, , , base]) => base !== "" && base !== "No Unit"))(
@@ -245,6 +248,14 @@ describe("converting through the catalogue", () => {
     ["Electric Charge", "e", "C (Coulomb)", 1, 1.602176634e-19],
     ["Lum Flux Density (Illumination)", "ft.candela (foot.candle)", "lx (Lux)", 1, 10.76391042],
     ["Luminance", "cd/ft<sup>2</sup>", "candela(cd)/m<sup>2</sup>", 1, 1 / 0.3048 ** 2],
+    // Decimal and binary prefixes side by side (values from GNU units).
+    ["Data Storage", "GiB (gibibyte)", "B (byte)", 1, 1073741824],
+    ["Data Storage", "TB (terabyte)", "GiB (gibibyte)", 1, 931.322574615479],
+    ["Data Storage", "KiB (kibibyte)", "bit (binary digit)", 1, 8192],
+    ["Data Transfer Rate", "Gbit/s (Gbps)", "MB/s (megabyte/s)", 1, 125],
+    ["Data Transfer Rate", "Mbit/s (Mbps)", "MiB/s (mebibyte/s)", 100, 11.9209289550781],
+    ["Frequency", "GHz (gigahertz)", "MHz (megahertz)", 1, 1000],
+    ["Frequency", "cycle/min (per minute, cpm)", "Hz (hertz, cycle/s, cps)", 3000, 50],
   ] as const)("%s: %s to %s at %d", (measure, from, to, x, expected) => {
     expectClose(convert(catalogue, measure, from, to, x) as number, expected, 1e-9);
   });
@@ -426,7 +437,7 @@ describe("simple unit texts and search", () => {
   it.each([
     ["mortgage", ["Interest & Mortgage"]],
     ["rpm", ["Angular Velocity"]],
-    ["hz", ["Angular Velocity"]],
+    ["hz", ["Angular Velocity", "Frequency"]],
     ["beaufort", ["Speed (Wind)"]],
     ["knot", ["Speed", "Speed (Wind)", "Velocity"]],
     ["s2", ["Physical Constants", "Acceleration", "Moment of Inertia", "Valve Area Coefficient"]],
@@ -439,6 +450,16 @@ describe("simple unit texts and search", () => {
     ["m/s2", ["Physical Constants", "Acceleration"]],
     // Each part is matched alone: "s2" and the next part "m" do not make "s2m".
     ["s2m", []],
+    // Data and frequency: the symbols people type, in either case.
+    ["GiB", ["Data Storage", "Data Transfer Rate"]],
+    ["mbps", ["Data Transfer Rate"]],
+    ["kib/s", ["Data Transfer Rate"]],
+    ["ghz", ["Frequency"]],
+    ["hertz", ["Angular Velocity", "Frequency"]],
+    ["nibble", ["Data Storage"]],
+    ["bpm", ["Frequency"]],
+    // Entropy names J/K "B" and kJ/K "kB" after Boltzmann.
+    ["kb", ["Data Storage", "Data Transfer Rate", "Entropy"]],
   ])("finds %j in %j", (query, names) => {
     expect(catalogue.asGetSearchedMeasure(query)).toEqual(names);
   });
@@ -461,8 +482,8 @@ describe("simple unit texts and search", () => {
     expect(catalogue.asGetSearchedMeasure(query)).toEqual(names);
   });
 
-  it("finds all 65 measures for an empty query", () => {
-    expect(catalogue.asGetSearchedMeasure("")).toHaveLength(65);
+  it("finds all 68 measures for an empty query", () => {
+    expect(catalogue.asGetSearchedMeasure("")).toHaveLength(68);
   });
 });
 

@@ -28,6 +28,16 @@ describe("the named constants", () => {
     ["tera", 1e12],
     ["peta", 1e15],
     ["exa", 1e18],
+    ["zetta", 1e21],
+    ["yotta", 1e24],
+    ["kibi", 2 ** 10],
+    ["mebi", 2 ** 20],
+    ["gibi", 2 ** 30],
+    ["tebi", 2 ** 40],
+    ["pebi", 2 ** 50],
+    ["exbi", 2 ** 60],
+    ["zebi", 2 ** 70],
+    ["yobi", 2 ** 80],
   ])("prefix %s is %d", (name, value) => {
     expect(byName[name]).toBe(value);
   });

@@ -37,7 +37,7 @@ describe("every measure's first conversion, as the converter opens it", () => {
 
   it("covers every measure of the measures screen, in its order", () => {
     expect(defaultConversions.map((row) => row.sMeasure)).toEqual(core.state.gasMeasure);
-    expect(defaultConversions).toHaveLength(65);
+    expect(defaultConversions).toHaveLength(68);
   });
 
   it.each(defaultConversions)("$sMeasure: $fromLabel to $toLabel, $sText shows $sResult", (row) => {

@@ -451,7 +451,7 @@ describe("the new-unit mode", () => {
   it("takes custom units for every other built-in measure", () => {
     const shell = createFakeShell();
     const asTaking = shell.state.gasMeasure.filter((sName) => !asNO_CUSTOM_UNITS.includes(sName));
-    expect(asTaking).toHaveLength(58);
+    expect(asTaking).toHaveLength(61);
     for (const sMeasure of asTaking) {
       shell.open(sMeasure);
       shell.mode = undefined;

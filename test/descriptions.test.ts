@@ -14,6 +14,8 @@ const expectedNames = [
   "Coordinates",
   "Coordinates UTM LatLong",
   "Damping Coefficient",
+  "Data Storage",
+  "Data Transfer Rate",
   "Density",
   "Electric Charge",
   "Electric Current",
@@ -21,6 +23,7 @@ const expectedNames = [
   "Entropy",
   "Exergy",
   "Force",
+  "Frequency",
   "Fuel Mileage",
   "Fuel Mileage (Electric)",
   "Heat",
@@ -86,6 +89,7 @@ const dimensionLines: Record<string, string> = {
   Entropy: "FLK<sup>-1</sup>=ML<sup>2</sup>T<sup>-2</sup>K<sup>-1</sup>",
   Exergy: "FL=ML<sup>2</sup>T<sup>-2</sup>",
   Force: "F=MLT<sup>-2</sup>",
+  Frequency: "T<sup>-1</sup>",
   "Fuel Mileage": "L<sup>-2</sup>",
   "Fuel Mileage (Electric)": "F=MLT<sup>-2</sup>",
   Heat: "FL=ML<sup>2</sup>T<sup>-2</sup>",
@@ -174,12 +178,12 @@ const words = (markup: string): number =>
 const paragraphs = (text: string): string[] => text.split("<p/>");
 
 describe("measure descriptions", () => {
-  it("lists the 65 measures by name in catalogue order", () => {
+  it("lists the 68 measures by name in catalogue order", () => {
     expect(measureDescriptions.map(([name]) => name)).toEqual(expectedNames);
   });
 
-  it("has a dimension formula for 55 measures and for every name in the table", () => {
-    expect(Object.keys(dimensionLines)).toHaveLength(55);
+  it("has a dimension formula for 56 measures and for every name in the table", () => {
+    expect(Object.keys(dimensionLines)).toHaveLength(56);
     for (const name of Object.keys(dimensionLines)) expect(expectedNames).toContain(name);
   });
 

@@ -39,7 +39,7 @@ describe("the shared lookups", () => {
     expect(wheelType("my measure")).toBe("same");
     state.gaxbNEW.set("my measure", true);
     expect(wheelType("my measure")).toBe("special");
-    expect(state.gasMeasure).toHaveLength(65);
+    expect(state.gasMeasure).toHaveLength(68);
   });
 
   it("starts from the documented initial state", () => {

@@ -17,6 +17,17 @@ export const giga = 1e9;
 export const tera = 1e12;
 export const peta = 1e15;
 export const exa = 1e18;
+export const zetta = 1e21;
+export const yotta = 1e24;
+// The binary prefixes of computing (IEC 80000-13): each 1024 times the one before.
+export const kibi = 1024;
+export const mebi = kibi * kibi;
+export const gibi = mebi * kibi;
+export const tebi = gibi * kibi;
+export const pebi = tebi * kibi;
+export const exbi = pebi * kibi;
+export const zebi = exbi * kibi;
+export const yobi = zebi * kibi;
 
 export const C = 299792458;
 // biome-ignore lint/suspicious/noApproximativeNumericConstant: the app's own pi, used by every angle result
@@ -91,6 +102,11 @@ export const grainTokg = 0.00006479891;
 export const slugTokg = (lbTokg * g) / ftTom;
 /** The unified atomic mass unit, 1/12 of a carbon-12 atom (CODATA 2018). */
 export const amuTokg = 1.6605390666e-27;
+
+/** Bits in a byte, the octet of every computer today. */
+export const byteTobit = 8;
+/** Bits in a nibble, half a byte: one hexadecimal digit. */
+export const nibbleTobit = 4;
 
 export const degToRad = PI / 180;
 export const yearTos = 365 * 24 * 3600;

@@ -1,6 +1,7 @@
 // Which unit table each built-in measure evaluates. A name missing here (the two
 // interest calculators, any measure a user creates) has the single unit "No Unit".
 
+import { dataStorage, dataTransferRate, frequency } from "./tables/dataAndFrequency";
 import {
   electricCharge,
   electricCurrent,
@@ -144,6 +145,9 @@ export const measureDefinitions: ReadonlyMap<string, MeasureDefinition> = new Ma
   ["Fuel Mileage", { kind: "nonlinear", units: fuelMileage }],
   ["Fuel Mileage (Electric)", { kind: "nonlinear", units: fuelMileageElectric }],
   ["Sound Intensity", { kind: "nonlinear", units: soundIntensity }],
+  ["Data Storage", { kind: "linear", units: dataStorage }],
+  ["Data Transfer Rate", { kind: "linear", units: dataTransferRate }],
+  ["Frequency", { kind: "linear", units: frequency }],
   ["Radix Conversion", { kind: "radix", units: radixUnits }],
   ["Binary Hex Decimal", { kind: "radix", units: radixUnits }],
   ["Physical Constants", { kind: "constants", units: physicalConstants }],

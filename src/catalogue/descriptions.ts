@@ -52,6 +52,14 @@ export const measureDescriptions: ReadonlyArray<readonly [name: string, descript
     "The damping coefficient of a viscous damper is the ratio of the damping force to the velocity it opposes, <i>F</i> = -<i>c v</i>. It is usually written <i>c</i>, and its SI unit is the newton second per meter (N&middot;s/m), which equals kg/s. With the mass and the stiffness it sets how quickly the vibrations of a mass-spring system die away.<p/>Dimensionless unit: F/(L/T) = FT/L = M/T",
   ],
   [
+    "Data Storage",
+    "Data storage is the amount of digital information that a medium holds or a file takes up. Its smallest unit is the bit, one binary digit (0 or 1); eight bits make a byte (B), in which memory, files and disks are counted, and a nibble, half a byte, is one hexadecimal digit. Bit and byte are no SI units but take the SI prefixes, which count in powers of 1000 (1 kB = 1000 B), while the binary prefixes of IEC 80000-13 count in powers of 1024 (1 KiB = 1024 B).<p/>Drive makers count in decimal units, while some operating systems count in binary ones under the decimal names: a 1 TB drive holds 931 GiB, which such a system shows as 931 GB. Here kB, MB, GB and the others are always decimal, KiB, MiB, GiB and the others binary.",
+  ],
+  [
+    "Data Transfer Rate",
+    "Data transfer rate, or bit rate, is the amount of digital information carried or processed per unit of time. Network links, modems and internet plans are rated in bits per second (bit/s or bps), with the SI prefixes counting in powers of 1000 (1 Mbit/s = 1,000,000 bit/s); downloads and drives often show bytes per second (B/s), a byte being 8 bits. The binary units, such as MiB/s, count in powers of 1024.<p/>A plan of 100 Mbit/s thus downloads at most 12.5 MB/s, less the protocols' overhead. The baud, which counts symbols per second, is no unit of data: one symbol may carry several bits.",
+  ],
+  [
     "Density",
     "Density is mass per unit volume, &rho; = <i>m</i>/<i>V</i>. It is usually written &rho; (rho), and its SI unit is the kilogram per cubic meter (kg/m<sup>3</sup>); 1 g/cm<sup>3</sup> is 1000 kg/m<sup>3</sup>. Specific gravity (s.g.) is the ratio of a density to that of water, so an s.g. of 1 is taken here as 1000 kg/m<sup>3</sup>. The density of a gas depends strongly on its temperature and pressure. Per-gallon units come in Imperial (UK) and US versions, which differ.<p/>Dimensionless unit: ML<sup>-3</sup>",
   ],
@@ -78,6 +86,10 @@ export const measureDescriptions: ReadonlyArray<readonly [name: string, descript
   [
     "Force",
     "A force is an interaction that changes the motion of a body or deforms it; it is a vector. By Newton's second law the net force equals mass times acceleration, <i>F</i> = <i>ma</i>. It is usually written <i>F</i>, and its SI unit is the newton (N), 1 kg&middot;m/s<sup>2</sup>. The kilogram-force and the pound-force are the weights of a kilogram and a pound under standard gravity, 9.80665 m/s<sup>2</sup>.<p/>Dimensionless unit: F=MLT<sup>-2</sup>",
+  ],
+  [
+    "Frequency",
+    "Frequency is the number of times a repeating event, such as an oscillation, a wave crest or a pulse, occurs per unit of time; it is the reciprocal of the period, <i>f</i> = 1/<i>T</i>. It is usually written <i>f</i> or &nu;, and its SI unit is the hertz (Hz), one cycle per second. Mains power alternates at 50 or 60 Hz, people hear sound from about 20 Hz to 20 kHz, FM radio broadcasts near 100 MHz, and processors and Wi-Fi work at gigahertz. A heart rate or a musical tempo is counted in beats per minute.<p/>Rotation speeds in revolutions per minute and the angular frequency &omega; = 2&pi;<i>f</i> are in Angular Velocity.<p/>Dimensionless unit: T<sup>-1</sup>",
   ],
   [
     "Fuel Mileage",

@@ -15,6 +15,8 @@ export const everydayUnits: readonly EverydayUnits[] = [
     ["base 10 (decimal)", "Base 16 (hexadecimal)", "Base 2 (binary)", "Base 8 (octonary)"],
   ],
   ["Damping Coefficient", ["N.s/m", "lbf.s/in", "lbf.s/ft", "kN.s/m"]],
+  ["Data Storage", ["GB (gigabyte)", "MB (megabyte)", "GiB (gibibyte)", "TB (terabyte)"]],
+  ["Data Transfer Rate", ["Mbit/s (Mbps)", "MB/s (megabyte/s)", "Gbit/s (Gbps)", "kbit/s (kbps)"]],
   ["Density", ["kg/m<sup>3</sup>", "g/cm<sup>3</sup> (g/cc)", "lbm/ft<sup>3</sup>", "lb/gal"]],
   ["Electric Charge", ["C (Coulomb)", "A.hr", "micro-Coulomb (&micro;C)", "e"]],
   ["Electric Current", ["A (ampere)", "mA", "kA", "micro-A (&micro;A)"]],
@@ -22,6 +24,10 @@ export const everydayUnits: readonly EverydayUnits[] = [
   ["Entropy", ["J/K", "kJ/K", "Btu/R", "cal/K"]],
   ["Exergy", ["J (Joule)", "kWh (kilowatt-hour)", "ft.lbf", "kJ (kilo Joule)"]],
   ["Force", ["N (Newton)", "lbf (pound-force)", "kgf (kg-force)", "kN"]],
+  [
+    "Frequency",
+    ["Hz (hertz, cycle/s, cps)", "kHz (kilohertz)", "MHz (megahertz)", "GHz (gigahertz)"],
+  ],
   [
     "Fuel Mileage",
     ["L/100km (liter/100 km)", "MPG (mile/gallon)", "km/L (km/liter)", "MPG [mile/Imperial gal]"],
@@ -136,10 +142,7 @@ export const everydayUnits: readonly EverydayUnits[] = [
     "Viscosity (Kinematic), Diffusivity",
     ["centistoke (cSt)", "m<sup>2</sup>/s", "stoke", "ft<sup>2</sup>/s"],
   ],
-  [
-    "Volume",
-    ["L (liter)", "mL (milliliter, ml)", "gallon", "cup"],
-  ],
+  ["Volume", ["L (liter)", "mL (milliliter, ml)", "gallon", "cup"]],
   [
     "Volume Flow Rate",
     [

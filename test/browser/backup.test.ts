@@ -77,7 +77,7 @@ describe("export, clear, import", () => {
     expect(await sText(page, "#backupStatus")).toBe(`Saved ${sName}.`);
 
     await clearStorage(page);
-    expect(await asGetVisibleMeasures(page)).toHaveLength(65);
+    expect(await asGetVisibleMeasures(page)).toHaveLength(68);
     await openHelp(page);
     await importFile(page, sFile);
     await page.locator("#importPlan").waitFor();

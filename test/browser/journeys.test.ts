@@ -65,7 +65,7 @@ describe("measures screen", () => {
     expect(await page.isChecked("#unitMenuButton")).toBe(true);
     expect(await page.isChecked("#unitWheelButton")).toBe(false);
     expect(await sValue(page, "#search-unit")).toBe(sSEARCH_PROMPT);
-    expect(asMEASURES).toHaveLength(65);
+    expect(asMEASURES).toHaveLength(68);
     expect(asMEASURES[0]).toBe("Unit Prefix");
     expect(await asGetVisibleMeasures(page)).toEqual(asMEASURES);
     const asButtons = await page.$$eval("#categorylist > li button", (ao) =>
@@ -281,7 +281,7 @@ describe("offline", () => {
       await context.setOffline(true);
       await page.reload();
       await page.locator("#categorylist li").first().waitFor({ state: "attached" });
-      expect(await page.locator("#categorylist > li").count()).toBe(65);
+      expect(await page.locator("#categorylist > li").count()).toBe(68);
       expect(await asGetVisibleMeasures(page)).toEqual(asMEASURES);
     } finally {
       await served.close();

@@ -2,6 +2,7 @@
 // the test that compares and for the script that asks the database.
 import { measureDefinitions } from "../../src/catalogue/definitions";
 import { constantsOracle } from "./constants";
+import { dataOracle } from "./data";
 import { electromagnetismOracle } from "./electromagnetism";
 import { energyOracle } from "./energy";
 import { mechanicsOracle } from "./mechanics";
@@ -14,6 +15,7 @@ export const oracle: readonly OracleMeasure[] = [
   ...mechanicsOracle,
   ...energyOracle,
   ...electromagnetismOracle,
+  ...dataOracle,
   ...nonlinearOracle,
   ...constantsOracle,
 ];
