@@ -132,6 +132,8 @@ const axJSON_ENTRIES: Readonly<Record<string, ShapeCheck>> = {
 const axDIGIT_ENTRIES: Readonly<Record<string, readonly string[]>> = {
   keyLastTab: ["0", "1", "2"],
   keyUnitStyle: ["0", "1"],
+  // The catalogue version the user's data was written against.
+  "keyCatalogue:1": ["2"],
 };
 
 /** Why a JSON entry's text does not have its shape; written compact, as the app writes it. */
