@@ -460,6 +460,11 @@ describe("the catalogue's own added measures", () => {
     expect(core.controller.asGetTabMeasures(2)).toEqual(["My Frequency"]);
     expect(core.controller.asGetTabMeasures(0)).toContain("Frequency");
     expect(core.controller.asGetTabMeasures(0)).not.toContain("My Frequency");
+    // Told once, at the start that renamed it.
+    expect(core.state.gsAlert).toBe(
+      "Your measure “Frequency” is now called “My Frequency”, since the app now has a Frequency of its own. Its units, its place in FAVORITE and its count moved with it.",
+    );
+    expect(createTestCore(core.stored()).state.gsAlert).toBe("");
     core.show("My Frequency");
     core.pick("kcps", "cps");
     expect(core.convert("3")).toBe("3000");

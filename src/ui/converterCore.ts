@@ -20,7 +20,11 @@ import { sKeptAsideNotice, watchKeptAside } from "../userdata/keptAside";
 import { LastingRequest } from "../userdata/lastingData";
 import { NewMeasure } from "../userdata/newMeasure";
 import { nGetTab, nGetUnitStyle } from "../userdata/preferences";
-import { renameStoredMeasures } from "../userdata/renamedMeasures";
+import {
+  type RenamedMeasure,
+  renameStoredMeasures,
+  sRenamedNotice,
+} from "../userdata/renamedMeasures";
 import { oGetSettings } from "../userdata/settings";
 import { bListsCustomUnits, sGetUserUnitText } from "../userdata/unitList";
 import { AlertBatch } from "./alerts";
@@ -84,12 +88,13 @@ function loadState(
   catalogue: UnitCatalogue,
   store: KeyValueStore,
   platformStore: KeyValueStore,
-): void {
+): readonly RenamedMeasure[] {
   state.gaoMeasure = catalogue.aoGetMeasure();
   state.gasMeasure = asGetMeasure(state);
   state.gaxoMeasure = axGetMeasure(state);
-  renameStoredMeasures(platformStore, state.gasMeasure);
+  const aoRenamed = renameStoredMeasures(platformStore, state.gasMeasure);
   readStoredState(state, store);
+  return aoRenamed;
 }
 
 /** The stored tab and style and the user's records, read into the state: at start-up and after an import. */
@@ -112,7 +117,8 @@ export function createConverterCore(parts: CoreParts): ConverterCore {
   });
   // Told at the copy, which happens when the converter is first shown or at a write.
   watchKeptAside(store, (kept) => alerts.showAlert(sKeptAsideNotice(kept)));
-  loadState(state, catalogue, store, parts.store);
+  for (const renamed of loadState(state, catalogue, store, parts.store))
+    alerts.showAlert(sRenamedNotice(renamed));
   state.gbDecimalComma = parts.bDecimalComma === true;
   // The handlers convert by the arithmetic alone; the pickers and the screen serve their set-up.
   const arithmetic = new UnitArithmetic(state, catalogue, (sMeasure) =>

@@ -6,6 +6,7 @@
 // the use count, the deleted units. Both measures are then listed.
 import type { AddedMeasures } from "../catalogue/addedMeasures";
 import type { KeyValueStore } from "../platform/store";
+import { sEscapeMarkup } from "../text/markup";
 import {
   aoParsedList,
   bApplyEntries,
@@ -29,6 +30,12 @@ export interface RenamedMeasure {
 export interface RenamedEntries {
   readonly entries: Entries;
   readonly aoRenamed: readonly RenamedMeasure[];
+}
+
+/** What the user is told once a measure of theirs has taken a new name; markup, the names escaped. */
+export function sRenamedNotice(renamed: RenamedMeasure): string {
+  const sFrom = sEscapeMarkup(renamed.sFrom);
+  return `Your measure “${sFrom}” is now called “${sEscapeMarkup(renamed.sTo)}”, since the app now has a ${sFrom} of its own. Its units, its place in FAVORITE and its count moved with it.`;
 }
 
 /** The longest name of a created measure. */
