@@ -209,6 +209,19 @@ function oFixedReader(reading: Partial<QuickReading>): QuickReader {
 }
 
 describe("while a conversion is typed", () => {
+  it.each(["60 mph in km/h", "5 ft 9 in to cm", "1e999 m in ft", "0x1F to binary", "-40 C to F"])(
+    "%j, key by key: never “Nothing matches”, never a row that is no value",
+    (sTyped) => {
+      const { screen, type } = oMeasures();
+      for (let i = 1; i <= sTyped.length; i++) {
+        type(sTyped.slice(0, i));
+        expect(screen.emptyState, sTyped.slice(0, i)).toBe("");
+        for (const row of screen.aoQuick)
+          expect(row.sText).not.toMatch(/Check|Infinity|NaN|\?\?\?/);
+      }
+    },
+  );
+
   it("lists the measures of its units so far, never “Nothing matches”", () => {
     const { screen, type } = oMeasures(
       {},
@@ -220,10 +233,16 @@ describe("while a conversion is typed", () => {
   });
 
   it("offers “Did you mean …?”, which searches the text it offers, by a tap or by Enter", () => {
+    const conversion = {
+      sMeasure: "Mass",
+      sFromLabel: "kg (kilogram)",
+      sToLabel: "lbm (pound mass)",
+      sInput: "5",
+    };
     const read: QuickReader = (index, sText, options) =>
-      sText === "5 kgg to lb"
-        ? { aoConversion: [], sSuggestion: "5 kg to lb", asMeasure: [] }
-        : oFixedReader({})(index, sText, options);
+      oFixedReader(
+        sText === "5 kgg to lb" ? { sSuggestion: "5 kg to lb" } : { aoConversion: [conversion] },
+      )(index, sText, options);
     for (const take of [
       (screen: MemoryMeasuresScreen) => screen.events?.onQuick(0),
       (screen: MemoryMeasuresScreen) => screen.events?.onSearchEnter(),
@@ -234,8 +253,9 @@ describe("while a conversion is typed", () => {
       expect(screen.emptyState).toBe("");
       take(screen);
       expect(screen.sSearch).toBe("5 kg to lb");
-      expect(screen.aoQuick).toEqual([]);
-      expect(screen.emptyState).toBe(sGetNoMatch("5 kg to lb"));
+      expect(screen.aoQuick).toEqual([
+        { sText: "5 kg (kilogram) = 11.023113 lbm (pound mass)", sMeasure: "Mass" },
+      ]);
     }
   });
 

@@ -45,6 +45,12 @@ export function oGetOpenRow({ sMeasure, sUnit, sName }: QuickOpen): QuickRow {
 
 const sIN_FAVORITE = "in FAVORITE";
 
+/**
+ * A text that begins with a number is a conversion being typed: until its
+ * units are read its words match no measure, which is no failure to report.
+ */
+const rxNUMBER_START = /^[-+.,(\d]/;
+
 /** The list of a tab shown empty: what it would hold and how to fill it. */
 function sGetEmptyTab(nTab: Tab): string {
   if (Number(nTab) === 1) return sNO_FAVOURITES;
@@ -127,7 +133,11 @@ export class MeasuresController {
     const asReading = found?.asMeasure ?? [];
     const asFound = asReading.length > 0 ? asReading : catalogue.asGetSearchedMeasure(sText);
     screen.filter(state.gasMeasure, asFound);
-    const bNothing = sText !== "" && asFound.length === 0 && this.aoQuickAction.length === 0;
+    const bNothing =
+      sText !== "" &&
+      asFound.length === 0 &&
+      this.aoQuickAction.length === 0 &&
+      !rxNUMBER_START.test(sText);
     screen.showEmptyState(bNothing ? sGetNoMatch(sText) : "");
   }
 
