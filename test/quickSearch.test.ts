@@ -5,7 +5,7 @@
 import { describe, expect, it } from "vitest";
 import type { UnitNameIndex } from "../src/catalogue/unitNames";
 import type { QuickReading } from "../src/engine/quickConversion";
-import { MeasuresController, sGetNoMatch } from "../src/ui/measuresController";
+import { MeasuresController } from "../src/ui/measuresController";
 import {
   aoGetUserMeasures,
   createQuickConverter,

@@ -37,13 +37,14 @@ export function sGetSuggestion(sSuggestion: string): string {
   return `Did you mean “${sSuggestion}”?`;
 }
 
+/** Where the user's own units and measures open, said under their rows. */
+const sIN_FAVORITE = "in FAVORITE";
+
 /** The row of one of the user's measures or units found by its name. */
 export function oGetOpenRow({ sMeasure, sUnit, sName }: QuickOpen): QuickRow {
   const sWhere = sUnit === undefined ? "Your measure" : `Your unit in ${sMeasure}`;
   return { sText: `Open “${sName}”`, sMeasure: `${sWhere}, ${sIN_FAVORITE}` };
 }
-
-const sIN_FAVORITE = "in FAVORITE";
 
 /**
  * A text that begins with a number is a conversion being typed: until its
