@@ -7,6 +7,7 @@ import { asGetUnits, asMEASURES } from "../test/browser/app";
 import { oServeBuild, removeBuild, sBuildApp } from "../test/browser/appServer";
 import { launchChromium, oNewPhoneContext } from "../test/browser/browser";
 import type { BenchResult } from "./measure";
+import { asTYPED_CONVERSIONS } from "./typedConversions";
 
 const nRUNS = 15;
 const nWARMUP = 3;
@@ -339,6 +340,86 @@ async function benchSearchKey(browser: Browser, sUrl: string): Promise<BenchResu
       ok: slowest.dToFrameMs < 8,
       asDetail: [
         `its script alone: ${slowest.dMs.toFixed(1)} ms; the slowest script, ${sQuery(worstScript)}: ${worstScript.dMs.toFixed(1)} ms`,
+      ],
+    };
+  } finally {
+    await close();
+  }
+}
+
+/** Passes over the typed conversions; each keystroke's median over them counts. */
+const nTYPED_PASSES = 5;
+
+/**
+ * Every conversion of the corpus typed key by key into the empty search box,
+ * each key from its event to the list laid out with its answer rows. A key's
+ * median over the passes counts; the slowest key of them all is the figure, named.
+ */
+async function benchTypedConversions(browser: Browser, sUrl: string): Promise<BenchResult> {
+  const sName = `keystroke typing ${asTYPED_CONVERSIONS.length} conversions key by key`;
+  const { page, close } = await oOpenSlowPage(browser);
+  try {
+    await page.goto(sUrl);
+    await waitForMeasures(page);
+    const oRun = await page.evaluate(
+      async ({ asTyped, nPasses }) => {
+        const time = (globalThis as BenchGlobals).dTimeTap;
+        const box = document.getElementById("search-unit") as HTMLInputElement | null;
+        if (time === undefined || box === null) return undefined;
+        const aaTimes: TapTimes[][][] = asTyped.map((sTyped) => [...sTyped].map(() => []));
+        let nAnswered = 0;
+        for (let nPass = 0; nPass < nPasses; nPass++) {
+          for (const [iTyped, sTyped] of asTyped.entries()) {
+            // The box emptied as the delete key leaves it; then each key in turn.
+            for (let i = -1; i < sTyped.length; i++) {
+              const sText = sTyped.slice(0, i + 1);
+              const sKey = i < 0 ? "Backspace" : (sTyped[i] ?? "");
+              // No named functions in page code: tsx would wrap them in a helper the page lacks.
+              const times = await time(() => {
+                // A real keystroke fires input, then keyup.
+                box.value = sText;
+                box.dispatchEvent(new Event("input", { bubbles: true }));
+                box.dispatchEvent(new KeyboardEvent("keyup", { key: sKey, bubbles: true }));
+              });
+              if (i >= 0) aaTimes[iTyped]?.[i]?.push(times);
+            }
+            if (nPass === 0 && document.querySelector("#quickList:not([hidden]) li") !== null)
+              nAnswered++;
+          }
+        }
+        box.value = "";
+        box.dispatchEvent(new Event("input", { bubbles: true }));
+        return { aaTimes, nAnswered };
+      },
+      { asTyped: [...asTYPED_CONVERSIONS], nPasses: nTYPED_PASSES },
+    );
+    if (oRun === undefined) return oNotMeasured(sName, "< 8 ms", "no #search-unit");
+    const aoKeys = oRun.aaTimes.flatMap((aTyped, iTyped) =>
+      aTyped.map((aTimes, i) => ({
+        sTyped: asTYPED_CONVERSIONS[iTyped] ?? "",
+        nKey: i + 1,
+        ...oMedianTap(aTimes),
+      })),
+    );
+    const slowest = aoKeys.reduce((a, b) => (b.dToFrameMs > a.dToFrameMs ? b : a));
+    const worstScript = aoKeys.reduce((a, b) => (b.dMs > a.dMs ? b : a));
+    const sKey = (key: { sTyped: string; nKey: number }) =>
+      JSON.stringify(key.sTyped.slice(0, key.nKey));
+    const dAll = dMedian(aoKeys.map((key) => key.dToFrameMs));
+    // The first key filters the list from all its rows, which lays out the most.
+    const slowestLater = aoKeys
+      .filter((key) => key.nKey > 1)
+      .reduce((a, b) => (b.dToFrameMs > a.dToFrameMs ? b : a));
+    return {
+      name: `${sName}, event to laid-out row, slowest of ${aoKeys.length} keystrokes: ${sKey(slowest)}`,
+      value: slowest.dToFrameMs,
+      unit: "ms",
+      target: "< 8 ms for every keystroke",
+      ok: slowest.dToFrameMs < 8,
+      asDetail: [
+        `its script alone: ${slowest.dMs.toFixed(1)} ms; the slowest script, ${sKey(worstScript)}: ${worstScript.dMs.toFixed(1)} ms; median keystroke ${dAll.toFixed(1)} ms`,
+        `the slowest after a conversion's first key, ${sKey(slowestLater)}: ${slowestLater.dToFrameMs.toFixed(1)} ms`,
+        `answered with a row when typed whole: ${oRun.nAnswered} of ${asTYPED_CONVERSIONS.length}`,
       ],
     };
   } finally {
@@ -686,6 +767,7 @@ export async function aoBenchBrowser(): Promise<BenchResult[]> {
           await benchNavigation(browser, sUrl),
           await benchRowTap(browser, sUrl),
           await benchSearchKey(browser, sUrl),
+          await benchTypedConversions(browser, sUrl),
           await benchPickerRebuild(browser, sUrl, 1, 4),
           await benchPickerRebuild(browser, sUrl, 0, 16),
           await benchTabSwitch(browser, sUrl, 1),

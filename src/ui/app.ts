@@ -76,7 +76,15 @@ export function startApp(platform: Platform, catalogue: UnitCatalogue): App {
   const dialogs = new Dialogs(doc, win, markup, state);
   dialogs.bind({ onClose: () => screens.back() });
 
-  screens.on("categoriesPage", { shown: () => measures.refreshMainList() });
+  // The user's units may have changed on the converter: the search reads them
+  // anew in a task of its own, before a key is typed rather than at the key.
+  const prepareQuick = () => win.setTimeout(() => quick.prepare());
+  screens.on("categoriesPage", {
+    shown: () => {
+      measures.refreshMainList();
+      prepareQuick();
+    },
+  });
   screens.on("converterPage", {
     shown: () => controller.pageShow(),
     hiding: (next) => controller.pageHiding(next),
@@ -95,6 +103,7 @@ export function startApp(platform: Platform, catalogue: UnitCatalogue): App {
     onImported: () => {
       measures.reloadStore();
       settings.follow();
+      prepareQuick();
     },
   });
   backup.bind();
@@ -106,7 +115,7 @@ export function startApp(platform: Platform, catalogue: UnitCatalogue): App {
     win.setTimeout(() => {
       catalogue.prepareSearch();
       // A task of its own: the unit names take as long again.
-      win.setTimeout(() => quick.prepare());
+      prepareQuick();
     }),
   );
   return { state };

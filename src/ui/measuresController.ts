@@ -1,6 +1,7 @@
 // The measures screen's controller: the list of the chosen tab, the search in
 // ALL, the unit style, and the choice of a measure, which opens the converter.
 import type { UnitCatalogue } from "../catalogue/UnitConstant";
+import type { QuickConversion } from "../engine/quickConversion";
 import type { Screens } from "../platform/screens";
 import type { KeyValueStore } from "../platform/store";
 import type { AppState, Tab, UnitStyle } from "../state/appState";
@@ -8,7 +9,7 @@ import { storeTab, storeUnitStyle } from "../userdata/preferences";
 import type { ConverterController } from "./converterController";
 import { readStoredState } from "./converterCore";
 import type { MeasuresEvents, QuickRow } from "./measuresScreen";
-import type { QuickAnswer, QuickConverter } from "./quickConverter";
+import type { QuickConverter, QuickOpen, QuickSearch } from "./quickConverter";
 
 /** What the controller needs of the measures screen. */
 export interface MeasuresScreenView {
@@ -20,6 +21,8 @@ export interface MeasuresScreenView {
   unitStyleInit(nStyle: UnitStyle): void;
   showQuick(aoRow: readonly QuickRow[]): void;
   showEmptyState(text: string): void;
+  /** Puts a text into the search box, as if typed. */
+  setSearch(sText: string): void;
 }
 
 export const sNO_FAVOURITES =
@@ -29,6 +32,25 @@ const sNO_FREQUENT = "Nothing here yet. The measures you convert most will show 
 export function sGetNoMatch(sQuery: string): string {
   return `Nothing matches “${sQuery}”. Tap ALL to see every measure.`;
 }
+
+export function sGetSuggestion(sSuggestion: string): string {
+  return `Did you mean “${sSuggestion}”?`;
+}
+
+/** Where the user's own units and measures open, said under their rows. */
+const sIN_FAVORITE = "in FAVORITE";
+
+/** The row of one of the user's measures or units found by its name. */
+export function oGetOpenRow({ sMeasure, sUnit, sName }: QuickOpen): QuickRow {
+  const sWhere = sUnit === undefined ? "Your measure" : `Your unit in ${sMeasure}`;
+  return { sText: `Open “${sName}”`, sMeasure: `${sWhere}, ${sIN_FAVORITE}` };
+}
+
+/**
+ * A text that begins with a number is a conversion being typed: until its
+ * units are read its words match no measure, which is no failure to report.
+ */
+const rxNUMBER_START = /^[-+.,(\d]/;
 
 /** The list of a tab shown empty: what it would hold and how to fill it. */
 function sGetEmptyTab(nTab: Tab): string {
@@ -51,7 +73,9 @@ export interface MeasuresControllerParts {
 export class MeasuresController {
   private nListedTab: Tab = 0;
   private sLastSearch: string | undefined;
-  private aoQuick: readonly QuickAnswer[] = [];
+  /** What the search box shows above the measures, and what a tap on each of its rows does. */
+  private quickSearch: QuickSearch | undefined;
+  private aoQuickAction: readonly (() => void)[] = [];
 
   constructor(private readonly parts: MeasuresControllerParts) {}
 
@@ -68,24 +92,87 @@ export class MeasuresController {
     this.nListedTab = nTab;
     const asNames = this.parts.converter.asGetTabMeasures(nTab);
     this.parts.screen.populateMainList(asNames, nTab);
-    this.showQuick([]);
+    this.showQuick(undefined);
     this.parts.screen.showEmptyState(asNames.length === 0 ? sGetEmptyTab(nTab) : "");
   }
 
-  private showQuick(aoAnswer: readonly QuickAnswer[]): void {
-    this.aoQuick = aoAnswer;
-    this.parts.screen.showQuick(
-      aoAnswer.map(({ sText, conversion }) => ({ sText, sMeasure: conversion.sMeasure })),
-    );
+  /**
+   * The rows above the measures: the answers, the user's measures and units
+   * found by name, then "Did you mean …?". Each row's action is kept by its place.
+   */
+  private showQuick(found: QuickSearch | undefined): void {
+    this.quickSearch = found;
+    const aoRow: QuickRow[] = [];
+    const aoAction: (() => void)[] = [];
+    for (const answer of found?.aoAnswer ?? []) {
+      const { sMeasure } = answer.conversion;
+      const bFavorite = Number(answer.nTab) !== 0;
+      aoRow.push({
+        sText: answer.sText,
+        sMeasure: bFavorite ? `${sMeasure}, ${sIN_FAVORITE}` : sMeasure,
+      });
+      aoAction.push(() => this.openAnswer(answer.conversion, answer.nTab));
+    }
+    for (const open of found?.aoOpen ?? []) {
+      aoRow.push(oGetOpenRow(open));
+      aoAction.push(() => this.openUserMeasure(open));
+    }
+    const sSuggestion = found?.sSuggestion;
+    if (sSuggestion !== undefined) {
+      aoRow.push({ sText: sGetSuggestion(sSuggestion), sMeasure: "" });
+      aoAction.push(() => this.takeSuggestion(sSuggestion));
+    }
+    this.aoQuickAction = aoAction;
+    this.parts.screen.showQuick(aoRow);
   }
 
   private search(sText: string): void {
     const { state, catalogue, screen, quick } = this.parts;
-    this.showQuick(quick?.aoAnswer(sText) ?? []);
-    const asFound = catalogue.asGetSearchedMeasure(sText);
+    const found = quick?.oSearch(sText);
+    this.showQuick(found);
+    // A conversion being typed shows the measures of its units so far, not what its words match.
+    const asReading = found?.asMeasure ?? [];
+    const asFound = asReading.length > 0 ? asReading : catalogue.asGetSearchedMeasure(sText);
     screen.filter(state.gasMeasure, asFound);
-    const bNothing = sText !== "" && asFound.length === 0 && this.aoQuick.length === 0;
+    const bNothing =
+      sText !== "" &&
+      asFound.length === 0 &&
+      this.aoQuickAction.length === 0 &&
+      !rxNUMBER_START.test(sText);
     screen.showEmptyState(bNothing ? sGetNoMatch(sText) : "");
+  }
+
+  /** A conversion opened in the tab it lives in: FAVORITE for the user's units, stored as a tab tap stores it. */
+  private openAnswer(conversion: QuickConversion, nTab: Tab): void {
+    this.goToTab(nTab);
+    this.parts.converter.openConversion(conversion);
+  }
+
+  private openUserMeasure({ sMeasure, sUnit }: QuickOpen): void {
+    const { converter, catalogue, screens } = this.parts;
+    this.goToTab(1);
+    if (sUnit === undefined) {
+      converter.chooseMeasure(sMeasure);
+      screens.open("converterPage");
+      return;
+    }
+    // The unit found, in the measure's base unit.
+    const sToLabel = catalogue.sGetBaseUnit(sMeasure);
+    converter.openConversion({ sMeasure, sFromLabel: sUnit, sToLabel, sInput: "1" });
+  }
+
+  private goToTab(nTab: Tab): void {
+    const { state, store } = this.parts;
+    if (Number(state.gnTAB) === Number(nTab)) return;
+    state.gnTAB = nTab;
+    storeTab(store, nTab);
+  }
+
+  /** The suggestion put into the search box and searched, as if typed. */
+  private takeSuggestion(sSuggestion: string): void {
+    this.parts.screen.setSearch(sSuggestion);
+    this.sLastSearch = sSuggestion;
+    this.search(sSuggestion);
   }
 
   /**
@@ -105,7 +192,9 @@ export class MeasuresController {
 
   /** The answers to a conversion typed in the search box written anew, as results are now shown. */
   refreshQuick(): void {
-    if (this.aoQuick.length > 0 && this.sLastSearch !== undefined) this.search(this.sLastSearch);
+    const found = this.quickSearch;
+    if (found !== undefined && found.aoAnswer.length > 0 && this.sLastSearch !== undefined)
+      this.search(this.sLastSearch);
   }
 
   /** After an import: the stored tab, style and records read anew, and that tab's list shown. */
@@ -149,11 +238,12 @@ export class MeasuresController {
         this.sLastSearch = sText;
         this.search(sText);
       },
-      onQuick: (nRow) => {
-        const answer = this.aoQuick[nRow];
-        if (answer !== undefined) {
-          converter.openConversion(answer.conversion);
-        }
+      onQuick: (nRow) => this.aoQuickAction[nRow]?.(),
+      onSearchEnter: () => {
+        // Enter takes a suggestion that stands alone; an answer is opened by its row.
+        const found = this.quickSearch;
+        if (found?.sSuggestion !== undefined && found.aoAnswer.length === 0)
+          this.aoQuickAction.at(-1)?.();
       },
       onHelp: () => screens.open("helpDialog"),
       onSettings: () => screens.open("settingsDialog"),

@@ -7,10 +7,11 @@ import { markTab, oGetElement } from "./page";
 
 export const sSEARCH_PROMPT = "Search a unit/measure. Click ALL for all.";
 
-/** One answer to a conversion typed in the search box. */
+/** One row above the measures: an answer to a conversion typed in the search box, or what else it offers. */
 export interface QuickRow {
   /** "60 mile/hr (mph) = 96.56064 km/h (kmph, kmh)" */
   readonly sText: string;
+  /** The line under it: the measure it opens, and where; empty for none. */
   readonly sMeasure: string;
 }
 
@@ -22,6 +23,8 @@ export interface MeasuresEvents {
   onSearch(sText: string): void;
   /** A row of the conversion typed in the search box, by its place. */
   onQuick(nRow: number): void;
+  /** Enter in the search box. */
+  onSearchEnter(): void;
   onHelp(): void;
   onSettings(): void;
 }
@@ -75,6 +78,9 @@ export class MeasuresScreen {
     this.search.addEventListener("keyup", () => events.onSearch(this.search.value.trim()));
     // Text pasted or dictated arrives with no key at all.
     this.search.addEventListener("input", () => events.onSearch(this.search.value.trim()));
+    this.search.addEventListener("keydown", (event) => {
+      if (event.key === "Enter" && !event.isComposing) events.onSearchEnter();
+    });
     this.el("helpBtn").addEventListener("click", () => events.onHelp());
     this.el("settingsBtn").addEventListener("click", () => events.onSettings());
   }
@@ -141,10 +147,13 @@ export class MeasuresScreen {
       const row = this.doc.createElement("li");
       const button = this.doc.createElement("button");
       button.type = "button";
-      const measure = this.doc.createElement("span");
-      measure.className = "quick-measure";
-      measure.textContent = sMeasure;
-      button.append(sText, measure);
+      button.append(sText);
+      if (sMeasure !== "") {
+        const measure = this.doc.createElement("span");
+        measure.className = "quick-measure";
+        measure.textContent = sMeasure;
+        button.append(measure);
+      }
       row.append(button);
       return row;
     });
@@ -155,6 +164,12 @@ export class MeasuresScreen {
   /** What an empty list means and how to fill it; empty text shows nothing. */
   showEmptyState(text: string): void {
     if (this.emptyState.textContent !== text) this.emptyState.textContent = text;
+  }
+
+  /** A text put into the box as typed, the box keeping the focus for the next key. */
+  setSearch(sText: string): void {
+    this.setSearchText(sText);
+    this.search.focus();
   }
 
   showSearch(bShown: boolean, bResetPrompt: boolean): void {

@@ -8,6 +8,7 @@ export class MemoryMeasuresScreen implements MeasuresScreenView {
   asFound: readonly string[] | undefined;
   aoQuick: readonly QuickRow[] = [];
   emptyState = "";
+  sSearch = "";
   bind(events: MeasuresEvents): void {
     this.events = events;
   }
@@ -25,5 +26,8 @@ export class MemoryMeasuresScreen implements MeasuresScreenView {
   }
   showEmptyState(text: string): void {
     this.emptyState = text;
+  }
+  setSearch(sText: string): void {
+    this.sSearch = sText;
   }
 }
