@@ -320,6 +320,8 @@ describe("while a conversion is typed", () => {
     ["60 mph in", asSpeeds],
     ["60 mph to km/", asSpeeds],
     ["lb to", ["Mass"]],
+    ["lb t", ["Mass"]],
+    ["5 kg i", ["Mass"]],
     ["3 lb to k", ["Mass"]],
     ["2 kgs to lbx", []],
     ["5 ft in", ["Length"]],

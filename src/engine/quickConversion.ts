@@ -208,6 +208,14 @@ function bIsConnector(sToken: string | undefined): boolean {
   return sToken !== undefined && CONNECTORS.has(sToken.toLowerCase());
 }
 
+/** The first letters of a connector written as a word ("t", "in", "int"). */
+function bIsConnectorBegun(sToken: string | undefined): boolean {
+  if (sToken === undefined || !/^[a-z]+$/i.test(sToken)) return false;
+  const sLower = sToken.toLowerCase();
+  for (const sConnector of CONNECTORS) if (sConnector.startsWith(sLower)) return true;
+  return false;
+}
+
 function aoReadTokens(
   index: UnitNameIndex,
   asToken: readonly string[],
@@ -620,6 +628,11 @@ function asMeasuresBegun(
       ...aoFindName(index, sRight).map((o) => o.iMeasure),
     ]);
     return asMeasureNames(index, new Set([...aiFrom].filter((i) => aiTo.has(i))));
+  }
+  // A connector still being typed after a unit ("lb t" on the way to "lb to kg").
+  if (bIsConnectorBegun(asToken[asToken.length - 1])) {
+    const aiUnit = aiMeasuresRead(index, asToken.slice(0, -1), options, true);
+    if (aiUnit.size > 0) return asMeasureNames(index, aiUnit);
   }
   if (!rxVALUE_START.test(sPlainTyped(asToken[0] as string))) return [];
   const aiFrom = aiMeasuresRead(index, asToken, options, false);

@@ -5,10 +5,6 @@
 // mean …?" searches the text it offers.
 import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
-import { UnitConstant } from "../../src/catalogue/UnitConstant";
-import { oBuildUnitNameIndex } from "../../src/catalogue/unitNames";
-import { oGetMeasureRows } from "../../src/catalogue/unitRows";
-import { oReadQuickQuery } from "../../src/engine/quickConversion";
 import { chooseWheelStyle, openApp, sGetShownScreens, sText, sValue } from "./app";
 import { oUseBrowser } from "./browser";
 import { sMarkedTab, startWith } from "./userDataPage";
@@ -57,37 +53,29 @@ async function oShownSearch(page: Page) {
   }));
 }
 
-/** Whether the engine's reader offers a suggestion yet; its tests come alive when it does. */
-const bReaderSuggests =
-  oReadQuickQuery(
-    oBuildUnitNameIndex(
-      UnitConstant.aoGetMeasure().map(({ sName }) => ({
-        sName,
-        asLabel: oGetMeasureRows(sName).aoRow.map((row) => row.label),
-      })),
-    ),
-    "5 kgg to lb",
-    { bDecimalComma: false },
-  ).sSuggestion !== undefined;
-
 for (const nWidth of anWIDTHS) {
   describe(`at ${nWidth} px`, () => {
-    test.each(["60 mph in km/h", "5 ft 9 in to cm", "1e999 m in ft", "2 1/2 tsp in ml"])(
-      "%j typed key by key: no row that is no value, no “Nothing matches”",
-      async (sTyped) => {
-        const { page } = session;
-        await page.setViewportSize({ width: nWidth, height: 740 });
-        await openApp(page, session.sBaseUrl);
-        await typeInSearch(page, sTyped, async (sSoFar) => {
-          // Each key's search is done once the box and the list agree.
-          await expect.poll(async () => (await oShownSearch(page)).sBox).toBe(sSoFar);
-          const shown = await oShownSearch(page);
-          expect(shown.sEmpty, sSoFar).not.toMatch(/^Nothing matches/);
-          for (const sRow of shown.asRow)
-            expect(sRow, sSoFar).not.toMatch(/Check|Infinity|NaN|\?\?\?/);
-        });
-      },
-    );
+    test.each([
+      "60 mph in km/h",
+      "5 ft 9 in to cm",
+      "1e999 m in ft",
+      "2 1/2 tsp in ml",
+      "lb to kg",
+      "3 lb 2 oz in g",
+      "6'1\"",
+    ])("%j typed key by key: no row that is no value, no “Nothing matches”", async (sTyped) => {
+      const { page } = session;
+      await page.setViewportSize({ width: nWidth, height: 740 });
+      await openApp(page, session.sBaseUrl);
+      await typeInSearch(page, sTyped, async (sSoFar) => {
+        // Each key's search is done once the box and the list agree.
+        await expect.poll(async () => (await oShownSearch(page)).sBox).toBe(sSoFar);
+        const shown = await oShownSearch(page);
+        expect(shown.sEmpty, sSoFar).not.toMatch(/^Nothing matches/);
+        for (const sRow of shown.asRow)
+          expect(sRow, sSoFar).not.toMatch(/Check|Infinity|NaN|\?\?\?/);
+      });
+    });
 
     for (const style of ["lists", "wheels"] as const satisfies readonly Style[]) {
       test(`a custom unit is found and opens FAVORITE with it, ${style}`, async () => {
@@ -151,7 +139,7 @@ for (const nWidth of anWIDTHS) {
       }
     });
 
-    test.skipIf(!bReaderSuggests)("“Did you mean …?” searches the text it offers", async () => {
+    test("“Did you mean …?” searches the text it offers", async () => {
       const { page } = session;
       await page.setViewportSize({ width: nWidth, height: 740 });
       await openApp(page, session.sBaseUrl);
