@@ -21,24 +21,10 @@ import {
 } from "../src/userdata/backup";
 import { axMergeEntries } from "../src/userdata/backupMerge";
 import { sDescribeChange, sNO_CHANGE } from "../src/userdata/backupSummary";
+import { deleted, fav, units, uses } from "./helpers/storedText";
 
 const asBUILT_IN = UnitConstant.aoGetMeasure().map((measure) => measure.sName);
 const sEXPORTED = "2027-01-04T09:30:00.000Z";
-
-const fav = (...asName: string[]) => JSON.stringify({ asFavMeasure: asName });
-const uses = (...ao: [string, number][]) =>
-  JSON.stringify({
-    keyFreqMeasures: ao.map(([sMeasureName, nMeasureFreq]) => ({ sMeasureName, nMeasureFreq })),
-  });
-const units = (...ao: [string, string[], number[]][]) =>
-  JSON.stringify({
-    keyCustomUnits: ao.map(([sMeasureName, asUnit, adUnitFactor]) => ({
-      asUnit,
-      adUnitFactor,
-      sMeasureName,
-    })),
-  });
-const deleted = (sMeasure: string, ...asLabel: string[]) => JSON.stringify({ [sMeasure]: asLabel });
 
 /** Every kind of entry the app keeps, some written as older versions did. */
 const oFULL: Record<string, string> = {

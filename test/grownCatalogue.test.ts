@@ -8,21 +8,7 @@ import { sGetUnitKey } from "../src/catalogue/unitKey";
 import type { UnitStyle } from "../src/state/appState";
 import { asGetAdjustedUnit } from "../src/userdata/unitList";
 import { createTestCore, type TestCore } from "./helpers/core";
-
-const fav = (...asName: string[]) => JSON.stringify({ asFavMeasure: asName });
-const uses = (...ao: [string, number][]) =>
-  JSON.stringify({
-    keyFreqMeasures: ao.map(([sMeasureName, nMeasureFreq]) => ({ sMeasureName, nMeasureFreq })),
-  });
-const units = (...ao: [string, string[], number[]][]) =>
-  JSON.stringify({
-    keyCustomUnits: ao.map(([sMeasureName, asUnit, adUnitFactor]) => ({
-      asUnit,
-      adUnitFactor,
-      sMeasureName,
-    })),
-  });
-const deleted = (sMeasure: string, ...asLabel: string[]) => JSON.stringify({ [sMeasure]: asLabel });
+import { deleted, fav, units, uses } from "./helpers/storedText";
 
 // The user's own units, as an earlier version stored them: "mL" named as people
 // write it, typed in where the catalogue had no such unit.

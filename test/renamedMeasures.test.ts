@@ -24,21 +24,7 @@ import {
   sGetFreeName,
 } from "../src/userdata/renamedMeasures";
 import { createTestCore, MemoryConverterScreen } from "./helpers/core";
-
-const fav = (...asName: string[]) => JSON.stringify({ asFavMeasure: asName });
-const uses = (...ao: [string, number][]) =>
-  JSON.stringify({
-    keyFreqMeasures: ao.map(([sMeasureName, nMeasureFreq]) => ({ sMeasureName, nMeasureFreq })),
-  });
-const units = (...ao: [string, string[], number[]][]) =>
-  JSON.stringify({
-    keyCustomUnits: ao.map(([sMeasureName, asUnit, adUnitFactor]) => ({
-      asUnit,
-      adUnitFactor,
-      sMeasureName,
-    })),
-  });
-const deleted = (sMeasure: string, ...asLabel: string[]) => JSON.stringify({ [sMeasure]: asLabel });
+import { deleted, fav, units, uses } from "./helpers/storedText";
 
 // A catalogue of our own: Pulse and Glow came with version 2, Spark with 3; Ghost is listed, not held.
 const asBUILT = ["Area", "Length", "Pulse", "Glow", "Spark"];
