@@ -324,21 +324,7 @@ export function oBuildUnitNameIndex(aoMeasure: readonly NamedMeasure[]): UnitNam
  * bare unit before its UK-rule twins, then label order; [] for none.
  */
 export function aoFindScored(index: UnitNameIndex, sTyped: string): FoundUnit[] {
-  // Folded once: the case-kept form lower-cased is sFoldText's key.
-  const sCase = sFoldSigns(sTyped);
-  const aoName = index.byName.get(sCase.toLowerCase());
-  if (aoName === undefined) return [];
-  const aoFound: FoundUnit[] = [];
-  for (const name of aoName) {
-    const nScore = name.nTier * 2 + (name.sCase === sCase ? 0 : 1);
-    const last = aoFound[aoFound.length - 1];
-    if (last?.iMeasure === name.iMeasure && last.iLabel === name.iLabel) {
-      if (nScore < last.nScore) aoFound[aoFound.length - 1] = { ...last, nScore };
-    } else {
-      aoFound.push({ iMeasure: name.iMeasure, iLabel: name.iLabel, nScore, bTwin: name.bTwin });
-    }
-  }
-  return aoKeepBestPerMeasure(aoFound);
+  return aoKeepBestPerMeasure(aoFindAll(index, sTyped));
 }
 
 /**
