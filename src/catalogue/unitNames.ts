@@ -70,6 +70,11 @@ export interface UnitNameIndex {
   readonly aoComposite: readonly CompositeUnit[];
   /** Every lower-case folded name, sorted, for the names a partly typed word may become. */
   readonly asSortedName: readonly string[];
+  /**
+   * The measures of the names that begin with each first character: a word's
+   * first key names the most units, and would otherwise visit them all.
+   */
+  readonly aiMeasuresByInitial: ReadonlyMap<string, readonly number[]>;
 }
 
 /** A unit a typed name means, with how well it means it (lower is better). */
@@ -295,6 +300,17 @@ class IndexBuilder {
     }
   }
 
+  private oMeasuresByInitial(): Map<string, number[]> {
+    const aiSeenOf = new Map<string, Set<number>>();
+    for (const [sName, aoName] of this.byName) {
+      const sInitial = String.fromCodePoint(sName.codePointAt(0) ?? 0);
+      let aiSeen = aiSeenOf.get(sInitial);
+      if (aiSeen === undefined) aiSeenOf.set(sInitial, (aiSeen = new Set()));
+      for (const name of aoName) aiSeen.add(name.iMeasure);
+    }
+    return new Map([...aiSeenOf].map(([s, aiSeen]) => [s, [...aiSeen].sort((a, b) => a - b)]));
+  }
+
   oBuild(aoMeasure: readonly NamedMeasure[]): UnitNameIndex {
     for (const aoName of this.byName.values())
       aoName.sort((a, b) => a.iMeasure - b.iMeasure || a.iLabel - b.iLabel);
@@ -304,6 +320,7 @@ class IndexBuilder {
       nMaxWords: this.nMaxWords,
       aoComposite: [],
       asSortedName: [...this.byName.keys()].sort(),
+      aiMeasuresByInitial: this.oMeasuresByInitial(),
     };
     return { ...partial, aoComposite: aoFindComposites(partial) };
   }
@@ -365,6 +382,8 @@ function iFirstNotBefore(asSorted: readonly string[], sText: string): number {
 export function aiFindMeasuresByPrefix(index: UnitNameIndex, sTyped: string): number[] {
   const sPrefix = sFoldSigns(sTyped).toLowerCase();
   if (sPrefix === "") return [];
+  const aiOfInitial = index.aiMeasuresByInitial.get(sPrefix);
+  if (aiOfInitial !== undefined) return [...aiOfInitial];
   const abSeen = new Set<number>();
   const { asSortedName } = index;
   for (let i = iFirstNotBefore(asSortedName, sPrefix); i < asSortedName.length; i++) {
