@@ -127,6 +127,13 @@ describe("a created Frequency stored before the catalogue had its own", () => {
         ],
       }),
     });
+    // Told once, over the list, with both names.
+    await expect.poll(() => sGetShownScreens(page)).toBe("alertDialog");
+    expect(await sText(page, "#alertContent")).toContain(
+      "Your measure “Frequency” is now called “My Frequency”",
+    );
+    await page.click("#alertCloseBtn");
+    await expect.poll(() => sGetShownScreens(page)).toBe("categoriesPage");
     expect(await asGetVisibleMeasures(page)).toEqual(["My Frequency", "Velocity"]);
     expect(await page.evaluate(() => localStorage.getItem("keyCustomUnits"))).toBe(
       '{"keyCustomUnits":[{"asUnit":["cps","kcps"],"adUnitFactor":[1,1000],"sMeasureName":"My Frequency"}]}',
@@ -134,6 +141,7 @@ describe("a created Frequency stored before the catalogue had its own", () => {
     await page.reload();
     await page.locator("#categorylist").waitFor({ state: "attached" });
     expect(await asGetVisibleMeasures(page)).toEqual(["My Frequency", "Velocity"]);
+    expect(await sGetShownScreens(page)).toBe("categoriesPage");
     await page.click("#allmeasures");
     const asAll = await asGetVisibleMeasures(page);
     expect([asAll.includes("Frequency"), asAll.includes("My Frequency")]).toEqual([true, false]);
