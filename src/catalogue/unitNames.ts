@@ -304,8 +304,8 @@ class IndexBuilder {
     const aiSeenOf = new Map<string, Set<number>>();
     for (const [sName, aoName] of this.byName) {
       const sInitial = String.fromCodePoint(sName.codePointAt(0) ?? 0);
-      let aiSeen = aiSeenOf.get(sInitial);
-      if (aiSeen === undefined) aiSeenOf.set(sInitial, (aiSeen = new Set()));
+      const aiSeen = aiSeenOf.get(sInitial) ?? new Set<number>();
+      aiSeenOf.set(sInitial, aiSeen);
       for (const name of aoName) aiSeen.add(name.iMeasure);
     }
     return new Map([...aiSeenOf].map(([s, aiSeen]) => [s, [...aiSeen].sort((a, b) => a - b)]));
