@@ -308,6 +308,10 @@ describe("Did you mean", () => {
     "5 zz to m",
     "60 mph to km/h",
     "5 qwertyuiop to m",
+    // A name still being typed: its last word begins a unit's name.
+    "2 hrs t",
+    "5 kg to poun",
+    "3 metric c",
   ])("%j suggests nothing", (sTyped) => {
     expect(read(sTyped).sSuggestion).toBeUndefined();
   });
