@@ -104,8 +104,10 @@ export function oReadQuickQuery(
   const asToken = asReadTokens(sText);
   if (asToken === undefined) return NO_READING;
   const aoConversion = aoReadTokens(index, asToken, options);
+  const asMeasure = asMeasuresBegun(index, asToken, options);
+  // A slip is guessed at only where nothing reads, not even the start of a conversion.
   const sSuggestion =
-    aoConversion.length > 0
+    aoConversion.length > 0 || asMeasure.length > 0
       ? undefined
       : sSuggestName(
           index,
@@ -114,7 +116,6 @@ export function oReadQuickQuery(
           (sTried) => aoReadQuickConversion(index, sTried, options),
           bIsConnector,
         );
-  const asMeasure = asMeasuresBegun(index, asToken, options);
   // A reading the typing rules leave out ("255 to binary") still names its measure.
   const asRead = [...new Set(aoConversion.map((o) => o.sMeasure))];
   return { aoConversion, sSuggestion, asMeasure: asMeasure.length > 0 ? asMeasure : asRead };

@@ -3,7 +3,7 @@
 // missing, extra, wrong, or two swapped), where only one name is that close and
 // the text then reads. Asked only once the reading has failed; the distance is
 // bounded, so a keystroke costs one pass over the names of about that length.
-import { aiFindMeasuresByPrefix, type UnitNameIndex } from "../catalogue/unitNames";
+import type { UnitNameIndex } from "../catalogue/unitNames";
 import { sFoldText } from "../text/fold";
 import { aoFindName } from "./quickNames";
 
@@ -103,17 +103,6 @@ function oFindUnknownName(
   return { asWord: asName, bLast: true };
 }
 
-/**
- * A name at the end whose last word begins some unit's name ("2 hrs t", "3 metric c")
- * is still being typed: no slip to guess at yet.
- */
-function bStillTyped(index: UnitNameIndex, slot: NameSlot): boolean {
-  const sLastWord = slot.asWord[slot.asWord.length - 1];
-  return (
-    slot.bLast && sLastWord !== undefined && aiFindMeasuresByPrefix(index, sLastWord).length > 0
-  );
-}
-
 /** The names a typed name is closest to, at the least distance, if it is close to any. */
 function asClosestNames(index: UnitNameIndex, sTyped: string): string[] {
   const nMax = nAllowedSlips(sTyped.length);
@@ -154,7 +143,7 @@ export function sSuggestName(
   bConnector: (s: string) => boolean,
 ): string | undefined {
   const slot = oFindUnknownName(index, asToken, bConnector);
-  if (slot === undefined || bStillTyped(index, slot)) return undefined;
+  if (slot === undefined) return undefined;
   const sTyped = sFoldText(slot.asWord.join(" "));
   if ((sTyped.match(rxLETTER)?.length ?? 0) < nMIN_LETTERS) return undefined;
   const aoRead: { sText: string; sMeaning: string; nLength: number }[] = [];
