@@ -325,6 +325,8 @@ describe("while a conversion is typed", () => {
     ["60 mph to km/", asSpeeds],
     ["lb to", ["Mass"]],
     ["lb t", ["Mass"]],
+    ["2 metric cu", ["Length", "Volume", "Volume Flow Rate"]],
+    ["3 lb to uk s", ["Mass"]],
     ["5 kg i", ["Mass"]],
     ["3 lb to k", ["Mass"]],
     ["2 kgs to lbx", []],

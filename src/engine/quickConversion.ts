@@ -40,16 +40,11 @@
 import { radixPrefixes, sDECIMAL_RADIX_LABEL } from "../catalogue/abbreviations";
 import { asEverydayMeasures, everydayUnits } from "../catalogue/everydayUnits";
 import { nDigitValue } from "../catalogue/radix";
-import {
-  aiFindMeasuresByPrefix,
-  type FoundUnit,
-  oGetUnitName,
-  type UnitNameIndex,
-} from "../catalogue/unitNames";
+import { type FoundUnit, oGetUnitName, type UnitNameIndex } from "../catalogue/unitNames";
 import { oGetMeasureRows } from "../catalogue/unitRows";
 import { sGROUP_SPACES, sPlainTyped } from "../text/plainTyped";
 import { asParseInput } from "./parseInput";
-import { aoFindName } from "./quickNames";
+import { aiFindBegunName, aoFindName } from "./quickNames";
 import { sSuggestName } from "./quickSuggestion";
 import {
   bIsMixedNumber,
@@ -622,10 +617,11 @@ function asMeasuresBegun(
     if (!bIsConnector(asToken[i])) continue;
     const aiFrom = aiMeasuresRead(index, asToken.slice(0, i), options, true);
     if (aiFrom.size === 0) continue;
-    const sRight = asToken.slice(i + 1).join(" ");
+    const asRight = asToken.slice(i + 1);
+    const sRight = asRight.join(" ");
     if (sRight === "") return asMeasureNames(index, aiFrom);
     const aiTo = new Set([
-      ...aiFindMeasuresByPrefix(index, sRight),
+      ...aiFindBegunName(index, asRight),
       ...aoFindName(index, sRight).map((o) => o.iMeasure),
     ]);
     return asMeasureNames(index, new Set([...aiFrom].filter((i) => aiTo.has(i))));
@@ -639,8 +635,7 @@ function asMeasuresBegun(
   const aiFrom = aiMeasuresRead(index, asToken, options, false);
   // The last word may be a name still being typed.
   const iName = asToken.findIndex((s, i) => i > 0 && !rxVALUE_START.test(sPlainTyped(s)));
-  if (iName > 0)
-    for (const i of aiFindMeasuresByPrefix(index, asToken.slice(iName).join(" "))) aiFrom.add(i);
+  if (iName > 0) for (const i of aiFindBegunName(index, asToken.slice(iName))) aiFrom.add(i);
   return asMeasureNames(index, aiFrom);
 }
 

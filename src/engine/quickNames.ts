@@ -4,6 +4,7 @@
 import { type UnitQualifier, unitQualifiers } from "../catalogue/qualifiers";
 import { sGetUnitKey } from "../catalogue/unitKey";
 import {
+  aiFindMeasuresByPrefix,
   aoFindAll,
   aoFindScored,
   type FoundUnit,
@@ -22,6 +23,16 @@ const nMIN_JOINED = 2;
 
 function oQualifierOf(sWord: string | undefined): UnitQualifier | undefined {
   return qualifierOf.get((sWord ?? "").toLowerCase().replace(rxPARENTHESIZED, "$1"));
+}
+
+/**
+ * The measures holding a unit whose name begins with words still being typed,
+ * a qualifier before them left out ("metric c" begins "cup [metric]").
+ */
+export function aiFindBegunName(index: UnitNameIndex, asWord: readonly string[]): number[] {
+  let iFirst = 0;
+  while (iFirst < asWord.length - 1 && oQualifierOf(asWord[iFirst]) !== undefined) iFirst++;
+  return aiFindMeasuresByPrefix(index, asWord.slice(iFirst).join(" "));
 }
 
 /** The units a typed name means, by measure, best first; [] for none. */
