@@ -325,6 +325,8 @@ describe("while a conversion is typed", () => {
     ["60 mph to km/", asSpeeds],
     ["lb to", ["Mass"]],
     ["lb t", ["Mass"]],
+    // One letter begins a name in nearly every measure: only the units it names count.
+    ["1 m", ["Unit Prefix", "Length"]],
     ["2 metric cu", ["Length", "Volume", "Volume Flow Rate"]],
     ["3 lb to uk s", ["Mass"]],
     ["5 kg i", ["Mass"]],

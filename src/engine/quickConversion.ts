@@ -602,6 +602,9 @@ function bPreferred(index: UnitNameIndex, iMeasure: number): boolean {
   return oGetUnitName(index, iMeasure, 0).sMeasure === sPREFERRED_MEASURE;
 }
 
+/** The fewest characters of a name being typed after a value that narrow the measures. */
+const nMIN_BEGUN = 2;
+
 /**
  * While a conversion is being typed, the measures holding the units read so
  * far: a value and a unit, the last word perhaps still being typed ("60 mp"),
@@ -633,9 +636,12 @@ function asMeasuresBegun(
   }
   if (!rxVALUE_START.test(sPlainTyped(asToken[0] as string))) return [];
   const aiFrom = aiMeasuresRead(index, asToken, options, false);
-  // The last word may be a name still being typed.
+  // The last word may be a name still being typed; its first letter alone
+  // begins a name in nearly every measure, which narrows nothing.
   const iName = asToken.findIndex((s, i) => i > 0 && !rxVALUE_START.test(sPlainTyped(s)));
-  if (iName > 0) for (const i of aiFindBegunName(index, asToken.slice(iName))) aiFrom.add(i);
+  const asName = iName > 0 ? asToken.slice(iName) : [];
+  if (asName.join(" ").length >= nMIN_BEGUN)
+    for (const i of aiFindBegunName(index, asName)) aiFrom.add(i);
   return asMeasureNames(index, aiFrom);
 }
 
