@@ -36,6 +36,8 @@ export class MeasuresScreen {
   private readonly search: HTMLInputElement;
   private readonly searchDiv: HTMLElement;
   private readonly quickList: HTMLElement;
+  /** The rows the quick list shows, as one text. */
+  private sShownQuick = "";
   private readonly emptyState: HTMLElement;
   private rows = new Map<string, HTMLElement>();
 
@@ -142,7 +144,10 @@ export class MeasuresScreen {
 
   /** The answers to a conversion typed in the search box, above the measures; text only. */
   showQuick(aoRow: readonly QuickRow[]): void {
-    if (aoRow.length === 0 && this.quickList.firstChild === null) return;
+    // Keys that change no answer ("1 m" to "1 m ") leave the rows as they are.
+    const sShown = aoRow.map(({ sText, sMeasure }) => `${sText}\n${sMeasure}`).join("\n\n");
+    if (sShown === this.sShownQuick) return;
+    this.sShownQuick = sShown;
     const rows = aoRow.map(({ sText, sMeasure }) => {
       const row = this.doc.createElement("li");
       const button = this.doc.createElement("button");
