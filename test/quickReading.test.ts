@@ -300,6 +300,12 @@ describe("Did you mean", () => {
     expect(read(sSuggestion).aoConversion.length).toBeGreaterThan(0);
   });
 
+  it("is left out when a keystroke must not wait for it", () => {
+    expect(oReadQuickQuery(index, "5 kgg to lb", { ...POINT, bSuggest: false }).sSuggestion).toBe(
+      undefined,
+    );
+  });
+
   it.each([
     // Close to several names that read differently (kg, kgf).
     "5 kgg",

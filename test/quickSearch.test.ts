@@ -5,7 +5,7 @@
 import { describe, expect, it } from "vitest";
 import type { UnitNameIndex } from "../src/catalogue/unitNames";
 import type { QuickReading } from "../src/engine/quickConversion";
-import { MeasuresController } from "../src/ui/measuresController";
+import { MeasuresController, nSUGGESTION_PAUSE_MS } from "../src/ui/measuresController";
 import {
   aoGetUserMeasures,
   createQuickConverter,
@@ -34,7 +34,11 @@ const USER_DATA: Record<string, string> = {
 /** The measures screen over a core with these stored entries; a reader of its own when given. */
 function oMeasures(
   entries: Record<string, string> = {},
-  options: { readonly bDecimalComma?: boolean; readonly read?: QuickReader } = {},
+  options: {
+    readonly bDecimalComma?: boolean;
+    readonly read?: QuickReader;
+    readonly afterPause?: (run: () => void, nMs: number) => void;
+  } = {},
 ) {
   const app = createTestCore(entries, options);
   const screen = new MemoryMeasuresScreen();
@@ -51,6 +55,7 @@ function oMeasures(
     screens: app.screens,
     converter: app.controller,
     quick,
+    afterPause: options.afterPause,
   });
   measures.start();
   const type = (sText: string) => screen.events?.onSearch(sText);
@@ -257,6 +262,29 @@ describe("while a conversion is typed", () => {
         { sText: "5 kg (kilogram) = 11.023113 lbm (pound mass)", sMeasure: "Mass" },
       ]);
     }
+  });
+
+  it("guesses at a mistyped name once the typing pauses, for the text then typed, or at Enter", () => {
+    // A reader that suggests only when asked to, as the engine's does.
+    const read: QuickReader = (index, sText, options) =>
+      oFixedReader({
+        sSuggestion: options.bSuggest === false ? undefined : `${sText}!`,
+      })(index, sText, options);
+    const aoPending: { run: () => void; nMs: number }[] = [];
+    const afterPause = (run: () => void, nMs: number) => aoPending.push({ run, nMs });
+    const { screen, type } = oMeasures({}, { read, afterPause });
+    type("5 kgg");
+    type("5 kgg to lb");
+    expect(screen.aoQuick).toEqual([]);
+    expect(aoPending.map((o) => o.nMs)).toEqual([nSUGGESTION_PAUSE_MS, nSUGGESTION_PAUSE_MS]);
+    // The pause after "5 kgg" has been overtaken by a key: it shows nothing.
+    aoPending[0]?.run();
+    expect(screen.aoQuick).toEqual([]);
+    aoPending[1]?.run();
+    expect(screen.aoQuick).toEqual([{ sText: "Did you mean “5 kgg to lb!”?", sMeasure: "" }]);
+    type("5 kgx");
+    screen.events?.onSearchEnter();
+    expect(screen.sSearch).toBe("5 kgx!");
   });
 
   it("shows a suggestion as text, whatever it holds", () => {

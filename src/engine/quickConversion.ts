@@ -66,6 +66,11 @@ export interface QuickConversion {
 /** How the text is to be read: the decimal comma of the user's language, as the converter reads it. */
 export interface QuickOptions {
   readonly bDecimalComma: boolean;
+  /**
+   * False leaves "Did you mean …?" out: it compares a name with every other,
+   * which a keystroke need not wait for.
+   */
+  readonly bSuggest?: boolean;
 }
 
 /** What a typed text reads as, for the search box. */
@@ -102,7 +107,7 @@ export function oReadQuickQuery(
   const asMeasure = asMeasuresBegun(index, asToken, options);
   // A slip is guessed at only where nothing reads, not even the start of a conversion.
   const sSuggestion =
-    aoConversion.length > 0 || asMeasure.length > 0
+    aoConversion.length > 0 || asMeasure.length > 0 || options.bSuggest === false
       ? undefined
       : sSuggestName(
           index,

@@ -63,6 +63,7 @@ export function startApp(platform: Platform, catalogue: UnitCatalogue): App {
     screens,
     converter: controller,
     quick,
+    afterPause: (run, nMs) => win.setTimeout(run, nMs),
   });
   const settings = new SettingsController({
     state,

@@ -52,6 +52,16 @@ export function oGetOpenRow({ sMeasure, sUnit, sName }: QuickOpen): QuickRow {
  */
 const rxNUMBER_START = /^[-+.,(\d]/;
 
+/** Whether a search read nothing at all, which a mistyped name may be the cause of. */
+function bNothingRead(found: QuickSearch | undefined): boolean {
+  return (
+    found !== undefined &&
+    found.aoAnswer.length === 0 &&
+    found.aoOpen.length === 0 &&
+    found.asMeasure.length === 0
+  );
+}
+
 /** The list of a tab shown empty: what it would hold and how to fill it. */
 function sGetEmptyTab(nTab: Tab): string {
   if (Number(nTab) === 1) return sNO_FAVOURITES;
@@ -68,7 +78,15 @@ export interface MeasuresControllerParts {
   readonly converter: ConverterController;
   /** Answers a conversion typed in the search box; none leaves the search as it was. */
   readonly quick?: QuickConverter;
+  /**
+   * Runs a routine once the typing has paused this long. Absent, "Did you mean
+   * …?" is worked out at the key itself.
+   */
+  readonly afterPause?: (run: () => void, nMs: number) => void;
 }
+
+/** How long typing pauses before a mistyped name is guessed at: no key waits for that. */
+export const nSUGGESTION_PAUSE_MS = 250;
 
 export class MeasuresController {
   private nListedTab: Tab = 0;
@@ -126,10 +144,14 @@ export class MeasuresController {
     this.parts.screen.showQuick(aoRow);
   }
 
-  private search(sText: string): void {
-    const { state, catalogue, screen, quick } = this.parts;
-    const found = quick?.oSearch(sText);
+  private search(sText: string, bSuggest = this.parts.afterPause === undefined): void {
+    const { state, catalogue, screen, quick, afterPause } = this.parts;
+    const found = quick?.oSearch(sText, bSuggest);
     this.showQuick(found);
+    if (!bSuggest && afterPause !== undefined && bNothingRead(found))
+      afterPause(() => {
+        if (this.sLastSearch === sText) this.search(sText, true);
+      }, nSUGGESTION_PAUSE_MS);
     // A conversion being typed shows the measures of its units so far, not what its words match.
     const asReading = found?.asMeasure ?? [];
     const asFound = asReading.length > 0 ? asReading : catalogue.asGetSearchedMeasure(sText);
@@ -241,6 +263,8 @@ export class MeasuresController {
       onQuick: (nRow) => this.aoQuickAction[nRow]?.(),
       onSearchEnter: () => {
         // Enter takes a suggestion that stands alone; an answer is opened by its row.
+        if (this.sLastSearch !== undefined && bNothingRead(this.quickSearch))
+          this.search(this.sLastSearch, true);
         const found = this.quickSearch;
         if (found?.sSuggestion !== undefined && found.aoAnswer.length === 0)
           this.aoQuickAction.at(-1)?.();

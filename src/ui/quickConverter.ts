@@ -153,13 +153,16 @@ export class QuickConverter {
     return [...this.oSearch(sText).aoAnswer];
   }
 
-  /** What the search box shows for a typed text, besides the measures found by name. */
-  oSearch(sText: string): QuickSearch {
+  /**
+   * What the search box shows for a typed text, besides the measures found by
+   * name; with no "Did you mean …?" where bSuggest is false.
+   */
+  oSearch(sText: string, bSuggest = true): QuickSearch {
     if (sText === "") return sEMPTY_SEARCH;
     const user = this.oGetUser();
     const read = this.parts.read ?? oReadQuickQuery;
     const bDecimalComma = this.parts.bDecimalComma?.() === true;
-    const reading = read(user.index, sText, { bDecimalComma });
+    const reading = read(user.index, sText, { bDecimalComma, bSuggest });
     return {
       aoAnswer: this.aoGetAnswers(user, reading.aoConversion),
       aoOpen: aoFindByName(user, sText),

@@ -134,6 +134,15 @@ const aoSCREENS = [
     },
   },
   {
+    sCase: "measures screen, a mistyped unit name offered as “Did you mean …?”",
+    sScreen: "categoriesPage",
+    show: async (page: Page) => {
+      await openApp(page, session.sBaseUrl);
+      await page.fill("#search-unit", "5 kgg to lb");
+      await page.locator("#quickList li").first().waitFor();
+    },
+  },
+  {
     sCase: "measures screen, FAVORITE with no favourites",
     sScreen: "categoriesPage",
     show: async (page: Page) => {
