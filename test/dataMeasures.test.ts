@@ -2,17 +2,12 @@
 // box: each reading, and what the converter then shows for it. The values are
 // GNU units' (units -t -d 15 '1 TB' GiB: 931.322574615479).
 import { describe, expect, it } from "vitest";
-import { UnitCatalogue } from "../src/catalogue/UnitConstant";
-import { oBuildUnitNameIndex } from "../src/catalogue/unitNames";
-import { oGetMeasureRows } from "../src/catalogue/unitRows";
 import { aoReadQuickConversion, type QuickConversion } from "../src/engine/quickConversion";
+import { aoCatalogueMeasures, catalogueIndex } from "./helpers/catalogueIndex";
 import { createTestCore } from "./helpers/core";
 
-const aoMeasure = new UnitCatalogue().aoGetMeasure().map((m) => ({
-  sName: m.sName,
-  asLabel: oGetMeasureRows(m.sName).aoRow.map((row) => row.label),
-}));
-const index = oBuildUnitNameIndex(aoMeasure);
+const _aoMeasure = aoCatalogueMeasures;
+const index = catalogueIndex;
 
 const q = (sMeasure: string, sFromLabel: string, sToLabel: string, sInput: string) => ({
   sMeasure,

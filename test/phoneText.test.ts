@@ -3,13 +3,11 @@
 // several fields), the search box's quick conversion and the factor of a new
 // unit. Names are the user's own text and are not folded.
 import { describe, expect, it } from "vitest";
-import { UnitCatalogue } from "../src/catalogue/UnitConstant";
-import { oBuildUnitNameIndex } from "../src/catalogue/unitNames";
-import { oGetMeasureRows } from "../src/catalogue/unitRows";
 import { sCHECK_INPUT } from "../src/engine/convert";
 import { aoReadQuickConversion } from "../src/engine/quickConversion";
 import { sPlainTyped } from "../src/text/plainTyped";
 import { dReadFactor, sBAD_UNIT_NAME } from "../src/userdata/customEntry";
+import { catalogueIndex } from "./helpers/catalogueIndex";
 import { createTestCore } from "./helpers/core";
 
 const NBSP = "\u00a0";
@@ -126,12 +124,7 @@ describe("the value field", () => {
 });
 
 describe("the quick conversion", () => {
-  const index = oBuildUnitNameIndex(
-    new UnitCatalogue().aoGetMeasure().map((m) => ({
-      sName: m.sName,
-      asLabel: oGetMeasureRows(m.sName).aoRow.map((row) => row.label),
-    })),
-  );
+  const index = catalogueIndex;
   const read = (sText: string) => aoReadQuickConversion(index, sText);
 
   it.each([

@@ -3,21 +3,17 @@
 // converter then shows for it.
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { UnitCatalogue } from "../src/catalogue/UnitConstant";
 import { oBuildUnitNameIndex } from "../src/catalogue/unitNames";
-import { oGetMeasureRows } from "../src/catalogue/unitRows";
 import {
   aoReadQuickConversion,
   nMAX_QUICK_CANDIDATES,
   type QuickConversion,
 } from "../src/engine/quickConversion";
+import { aoCatalogueMeasures, catalogueIndex } from "./helpers/catalogueIndex";
 import { createTestCore } from "./helpers/core";
 
-const aoMeasure = new UnitCatalogue().aoGetMeasure().map((m) => ({
-  sName: m.sName,
-  asLabel: oGetMeasureRows(m.sName).aoRow.map((row) => row.label),
-}));
-const index = oBuildUnitNameIndex(aoMeasure);
+const aoMeasure = aoCatalogueMeasures;
+const index = catalogueIndex;
 const read = (sText: string) => aoReadQuickConversion(index, sText);
 
 const q = (sMeasure: string, sFromLabel: string, sToLabel: string, sInput: string) => ({

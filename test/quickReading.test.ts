@@ -5,21 +5,17 @@ import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { unitAbbreviations } from "../src/catalogue/abbreviations";
 import { asEverydayMeasures, everydayUnits } from "../src/catalogue/everydayUnits";
-import { UnitCatalogue } from "../src/catalogue/UnitConstant";
 import { type NamedMeasure, oBuildUnitNameIndex } from "../src/catalogue/unitNames";
-import { oGetMeasureRows } from "../src/catalogue/unitRows";
 import {
   nMAX_QUICK_CANDIDATES,
   oReadQuickQuery,
   type QuickConversion,
 } from "../src/engine/quickConversion";
+import { aoCatalogueMeasures, catalogueIndex } from "./helpers/catalogueIndex";
 import { createTestCore } from "./helpers/core";
 
-const aoMeasure = new UnitCatalogue().aoGetMeasure().map((m) => ({
-  sName: m.sName,
-  asLabel: oGetMeasureRows(m.sName).aoRow.map((row) => row.label),
-}));
-const index = oBuildUnitNameIndex(aoMeasure);
+const aoMeasure = aoCatalogueMeasures;
+const index = catalogueIndex;
 const POINT = { bDecimalComma: false };
 const COMMA = { bDecimalComma: true };
 const read = (sText: string, options = POINT) => oReadQuickQuery(index, sText, options);

@@ -2,7 +2,6 @@
 // each, and the multi-field units it finds among the labels.
 import { describe, expect, it } from "vitest";
 import { unitAbbreviations } from "../src/catalogue/abbreviations";
-import { UnitCatalogue } from "../src/catalogue/UnitConstant";
 import {
   aiFindMeasuresByPrefix,
   aoFindAll,
@@ -14,12 +13,10 @@ import {
 import { oGetMeasureRows } from "../src/catalogue/unitRows";
 import { angleLayouts, lengthLayouts, timeLayouts } from "../src/special/composite";
 import { sMarkupToText } from "../src/text/markup";
+import { aoCatalogueMeasures, catalogueIndex } from "./helpers/catalogueIndex";
 
-const aoMeasure = new UnitCatalogue().aoGetMeasure().map((m) => ({
-  sName: m.sName,
-  asLabel: oGetMeasureRows(m.sName).aoRow.map((row) => row.label),
-}));
-const index = oBuildUnitNameIndex(aoMeasure);
+const aoMeasure = aoCatalogueMeasures;
+const index = catalogueIndex;
 
 const u = (sMeasure: string, sLabel: string): UnitName => ({ sMeasure, sLabel });
 const speeds = (sLabel: string) => ["Speed", "Speed (Wind)", "Velocity"].map((m) => u(m, sLabel));
