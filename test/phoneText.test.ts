@@ -8,7 +8,7 @@ import { aoReadQuickConversion } from "../src/engine/quickConversion";
 import { sPlainTyped } from "../src/text/plainTyped";
 import { dReadFactor, sBAD_UNIT_NAME } from "../src/userdata/customEntry";
 import { catalogueIndex } from "./helpers/catalogueIndex";
-import { createTestCore } from "./helpers/core";
+import { createTestCore, sShownIn } from "./helpers/core";
 
 const NBSP = "\u00a0";
 const THIN = "\u2009";
@@ -57,14 +57,6 @@ describe("the fold", () => {
   );
 });
 
-/** What the value field shows for a text, typed and settled, from one unit to another. */
-function sShownFor(sMeasure: string, sFrom: string, sTo: string, sText: string): string {
-  const core = createTestCore();
-  core.show(sMeasure);
-  core.pick(sFrom, sTo);
-  return core.convert(sText);
-}
-
 const sFAHRENHEIT = "<sup>o</sup>F, (Fahrenheit)";
 const sCELSIUS = "<sup>o</sup>C, (Centigrade, Celsius)";
 const sM = "m (meter)";
@@ -97,9 +89,9 @@ describe("the value field", () => {
       "1 -2 3",
     ],
   ])("%s, %s to %s: %j shows what %j shows", (sMeasure, sFrom, sTo, sPhone, sPlain) => {
-    const sShown = sShownFor(sMeasure, sFrom, sTo, sPhone);
+    const sShown = sShownIn(sMeasure, sFrom, sTo, sPhone);
     expect(sShown).not.toBe(sCHECK_INPUT);
-    expect(sShown).toBe(sShownFor(sMeasure, sFrom, sTo, sPlain));
+    expect(sShown).toBe(sShownIn(sMeasure, sFrom, sTo, sPlain));
   });
 
   it.each([
@@ -108,8 +100,8 @@ describe("the value field", () => {
     // Fractions are no numbers the readers take, typed or not.
     ["2 ½", "2 ½"],
   ])("%j shows what %j shows: Check input", (sPhone, sPlain) => {
-    expect(sShownFor("Length", sM, sFT, sPhone)).toBe(sCHECK_INPUT);
-    expect(sShownFor("Length", sM, sFT, sPlain)).toBe(sCHECK_INPUT);
+    expect(sShownIn("Length", sM, sFT, sPhone)).toBe(sCHECK_INPUT);
+    expect(sShownIn("Length", sM, sFT, sPlain)).toBe(sCHECK_INPUT);
   });
 
   it("reads back the numbers the app writes", () => {

@@ -12,21 +12,13 @@ import {
   type QuickConversion,
 } from "../src/engine/quickConversion";
 import { aoCatalogueMeasures, catalogueIndex } from "./helpers/catalogueIndex";
-import { createTestCore } from "./helpers/core";
+import { sShownIn } from "./helpers/core";
 
 const aoMeasure = aoCatalogueMeasures;
 const index = catalogueIndex;
 const POINT = { bDecimalComma: false };
 const COMMA = { bDecimalComma: true };
 const read = (sText: string, options = POINT) => oReadQuickQuery(index, sText, options);
-
-/** What the converter shows for a value typed in a unit, converted to another. */
-function sShown(sMeasure: string, sFrom: string, sTo: string, sInput: string, bComma = false) {
-  const core = createTestCore({}, { bDecimalComma: bComma });
-  core.show(sMeasure);
-  core.pick(sFrom, sTo);
-  return core.convert(sInput);
-}
 
 const sML = "mL (milliliter, ml)";
 const sCM = "cm (centimeter)";
@@ -152,8 +144,8 @@ describe("a typed conversion is the converter's own", () => {
     const reading = read(sTyped);
     expect(reading.aoConversion[0]).toEqual({ sMeasure, sFromLabel: sFrom, sToLabel: sTo, sInput });
     expect(reading.sSuggestion).toBeUndefined();
-    const sResult = sShown(sMeasure, sFrom, sTo, sInput);
-    expect(sResult).toBe(sShown(sMeasure, sPlainFrom, sTo, sPlainValue));
+    const sResult = sShownIn(sMeasure, sFrom, sTo, sInput);
+    expect(sResult).toBe(sShownIn(sMeasure, sPlainFrom, sTo, sPlainValue));
     expect(sResult).toMatch(/^-?[\d.]+(e[-+]\d+)?$|^[0-9a-f]+$/);
   });
 
@@ -172,8 +164,8 @@ describe("a typed conversion is the converter's own", () => {
       });
       expect(read(sTyped, POINT).aoConversion).toEqual([]);
       const sPlainFrom = sFrom === "ft in" ? "ft (foot)" : sFrom;
-      expect(sShown(sMeasure, sFrom, sTo, sInput, true)).toBe(
-        sShown(sMeasure, sPlainFrom, sTo, sPlain),
+      expect(sShownIn(sMeasure, sFrom, sTo, sInput, true)).toBe(
+        sShownIn(sMeasure, sPlainFrom, sTo, sPlain),
       );
     },
   );

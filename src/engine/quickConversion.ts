@@ -130,16 +130,7 @@ export const nEVERYDAY_UNITS = 3;
 // Longer text is no conversion anyone types; the cap bounds the work per keystroke.
 const nMAX_TEXT = 200;
 
-export const CONNECTORS: ReadonlySet<string> = new Set([
-  "in",
-  "into",
-  "to",
-  "as",
-  "=",
-  "=>",
-  "->",
-  "→",
-]);
+const CONNECTORS: ReadonlySet<string> = new Set(["in", "into", "to", "as", "=", "=>", "->", "→"]);
 const rxSIGN_CONNECTOR = /->|=>|→|=/g;
 // Blanks part the words, but for a space that groups digits ("1 234" written
 // with a no-break space), which keeps the number one word.

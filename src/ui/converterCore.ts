@@ -78,10 +78,11 @@ export interface ConverterCore {
 }
 
 /**
- * Start-up, in this order: the measures, the user's created measures renamed
- * where the catalogue has since taken their names, the stored tab and style,
- * the user's records. The renaming writes to the platform's store unguarded:
- * the user changed nothing, and a refusal is tried again at the next start.
+ * Start-up, in this order: the measures, the stored tab and style and the
+ * user's records, then the user's created measures renamed where the catalogue
+ * has since taken their names, and the records read again if any was. The
+ * renaming writes to the platform's store unguarded: the user changed nothing,
+ * and a refusal is tried again at the next start.
  */
 function loadState(
   state: AppState,
@@ -92,8 +93,10 @@ function loadState(
   state.gaoMeasure = catalogue.aoGetMeasure();
   state.gasMeasure = asGetMeasure(state);
   state.gaxoMeasure = axGetMeasure(state);
-  const aoRenamed = renameStoredMeasures(platformStore, state.gasMeasure);
   readStoredState(state, store);
+  // Most stores hold no measure to rename: the records read once tell.
+  const aoRenamed = renameStoredMeasures(platformStore, state.gasMeasure, state.gaoCustomMeasure);
+  if (aoRenamed.length > 0) readStoredState(state, store);
   return aoRenamed;
 }
 

@@ -24,6 +24,7 @@ import type { NumberFormat } from "../state/displaySettings";
 import { sFoldText } from "../text/fold";
 import { asGetDeletedUnit } from "../userdata/deletedUnits";
 import { asGetFavMeasure } from "../userdata/measureLists";
+import { KEY_FAV } from "../userdata/storeKeys";
 import { asWithoutDeleted, bListsBothUnits, sGetCustomUnitText } from "../userdata/unitList";
 import type { ConverterCore } from "./converterCore";
 import { sGetConversionText } from "./resultCopy";
@@ -314,9 +315,10 @@ export function createQuickConverter(
   read?: QuickReader,
 ): QuickConverter {
   const { state, store } = core;
-  // The favourites matter only to the user's units: with none, nothing is read.
+  // The favourites matter only to the user's units: with none, nothing is read;
+  // with some, their stored text alone tells a change, unparsed.
   const sGetFavourites = () =>
-    state.gaoCustomMeasure.length === 0 ? "" : asGetFavMeasure(store).join("\n");
+    state.gaoCustomMeasure.length === 0 ? "" : (store.sRead(KEY_FAV) ?? "");
   return new QuickConverter({
     catalogue,
     convert: core.convert,

@@ -6,6 +6,7 @@
 // the use count, the deleted units. Both measures are then listed.
 import type { AddedMeasures } from "../catalogue/addedMeasures";
 import type { KeyValueStore } from "../platform/store";
+import type { CustomMeasure } from "../state/appState";
 import { sEscapeMarkup } from "../text/markup";
 import {
   aoParsedList,
@@ -170,13 +171,15 @@ export function oRenameOldMeasures(
 }
 
 /**
- * At start-up, before the records are read: the store's created measures
- * renamed as above, all or nothing. A store that refuses keeps what it held,
- * and the next start tries again; the user, who changed nothing, is not told.
+ * At start-up: the store's created measures renamed as above, all or nothing;
+ * the measures renamed, for the user to be told. A store that refuses keeps
+ * what it held, and the next start tries again. aoRecord: the records as the
+ * store holds them, when they have been read already.
  */
 export function renameStoredMeasures(
   store: KeyValueStore,
   asBuiltIn: readonly string[],
+  aoRecord: readonly CustomMeasure[] = aoReadCustomMeasure(store),
 ): readonly RenamedMeasure[] {
   const newer = new Set(
     asGetNewerMeasures(
@@ -185,7 +188,7 @@ export function renameStoredMeasures(
     ),
   );
   // Most stores hold no such record: their entries are not all read at every start.
-  if (!aoReadCustomMeasure(store).some((record) => newer.has(record.sMeasureName))) return [];
+  if (!aoRecord.some((record) => newer.has(record.sMeasureName))) return [];
   const { entries, aoRenamed } = oRenameOldMeasures(oReadAppEntries(store, asBuiltIn), asBuiltIn);
   if (aoRenamed.length === 0) return [];
   return bApplyEntries(store, asBuiltIn, entries) ? aoRenamed : [];

@@ -130,3 +130,20 @@ export function countWrites(core: TestCore): () => number {
   };
   return () => nWrites;
 }
+
+/**
+ * What the value field shows for a text typed and settled in one unit, to
+ * another, on a fresh core; with a decimal comma where bDecimalComma.
+ */
+export function sShownIn(
+  sMeasure: string,
+  sFrom: string,
+  sTo: string,
+  sText: string,
+  bDecimalComma = false,
+): string {
+  const core = createTestCore({}, { bDecimalComma });
+  core.show(sMeasure);
+  core.pick(sFrom, sTo);
+  return core.convert(sText);
+}
